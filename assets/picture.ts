@@ -1,0 +1,13 @@
+/** A picture drawn by our own code: an SVG document at an exact pixel size. */
+export interface PictureSource {
+  /** Resource name, verbatim (the built file name follows from it). */
+  name: string;
+  width: number;
+  height: number;
+  /** Complete SVG document whose width/height/viewBox match the size above. */
+  svg: string;
+}
+
+export function svgDoc(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
