@@ -113,10 +113,12 @@ export function addDampedSine(
   const r = Math.exp(-1 / (tau * sampleRate));
   const a1 = 2 * r * Math.cos(w);
   const a2 = r * r;
+  // Stop once the partial has decayed below -80 dB.
+  const end = Math.min(len, Math.ceil(tau * sampleRate * 9.2));
   let y2 = 0;
   let y1 = amp * Math.sin(w) * r;
-  if (len > 1) out[1] += y1;
-  for (let i = 2; i < len; i++) {
+  if (end > 1) out[1] += y1;
+  for (let i = 2; i < end; i++) {
     const y = a1 * y1 - a2 * y2;
     out[i] += y;
     y2 = y1;
@@ -143,12 +145,23 @@ class Comb {
   ) {
     this.buf = new Float32Array(size);
   }
-  process(x: number): number {
-    const y = this.buf[this.idx];
-    this.store = y * (1 - this.damp) + this.store * this.damp;
-    this.buf[this.idx] = x + this.store * this.feedback;
-    if (++this.idx >= this.buf.length) this.idx = 0;
-    return y;
+  /** Adds the comb's output for input[from..to) into out. */
+  runAdd(input: Float32Array, out: Float32Array, from: number, to: number): void {
+    const buf = this.buf;
+    const size = buf.length;
+    const fb = this.feedback;
+    const damp = this.damp;
+    let idx = this.idx;
+    let store = this.store;
+    for (let i = from; i < to; i++) {
+      const y = buf[idx];
+      store = y * (1 - damp) + store * damp;
+      buf[idx] = input[i] + store * fb;
+      if (++idx >= size) idx = 0;
+      out[i] += y;
+    }
+    this.idx = idx;
+    this.store = store;
   }
 }
 
@@ -158,18 +171,25 @@ class Allpass {
   constructor(size: number) {
     this.buf = new Float32Array(size);
   }
-  process(x: number): number {
-    const b = this.buf[this.idx];
-    this.buf[this.idx] = x + b * 0.5;
-    if (++this.idx >= this.buf.length) this.idx = 0;
-    return b - x;
+  runInPlace(io: Float32Array, from: number, to: number): void {
+    const buf = this.buf;
+    const size = buf.length;
+    let idx = this.idx;
+    for (let i = from; i < to; i++) {
+      const x = io[i];
+      const b = buf[idx];
+      buf[idx] = x + b * 0.5;
+      if (++idx >= size) idx = 0;
+      io[i] = b - x;
+    }
+    this.idx = idx;
   }
 }
 
 const COMB_MS = [25.3, 26.9, 28.9, 30.7];
 const ALLPASS_MS = [12.6, 10.0, 7.7];
 
-/** A compact Schroeder/Freeverb-style reverb for one channel. */
+/** A compact Schroeder/Freeverb-style reverb for one channel; state carries across calls. */
 export class Reverb {
   private readonly combs: Comb[];
   private readonly allpasses: Allpass[];
@@ -182,16 +202,16 @@ export class Reverb {
     this.allpasses = ALLPASS_MS.map((d) => new Allpass(Math.round(d * ms) + spread));
   }
 
-  process(x: number): number {
-    let y = 0;
-    for (let i = 0; i < this.combs.length; i++) y += this.combs[i].process(x);
-    y *= 0.25;
-    for (let i = 0; i < this.allpasses.length; i++) y = this.allpasses[i].process(y);
-    return y;
+  /** Writes the wet signal for input[from..to) into out[from..to). */
+  run(input: Float32Array, out: Float32Array, from: number, to: number): void {
+    out.fill(0, from, to);
+    for (const c of this.combs) c.runAdd(input, out, from, to);
+    for (let i = from; i < to; i++) out[i] *= 0.25;
+    for (const a of this.allpasses) a.runInPlace(out, from, to);
   }
 }
 
-/** Feedback delay (echo) for one channel. */
+/** Feedback delay (echo) for one channel; state carries across calls. */
 export class Echo {
   private readonly buf: Float32Array;
   private idx = 0;
@@ -201,11 +221,18 @@ export class Echo {
   ) {
     this.buf = new Float32Array(Math.max(1, delaySamples));
   }
-  /** Returns only the echoes of x, not x itself. */
-  process(x: number): number {
-    const y = this.buf[this.idx];
-    this.buf[this.idx] = x + y * this.feedback;
-    if (++this.idx >= this.buf.length) this.idx = 0;
-    return y;
+  /** Writes only the echoes of input[from..to), not the input itself, into out. */
+  run(input: Float32Array, out: Float32Array, from: number, to: number): void {
+    const buf = this.buf;
+    const size = buf.length;
+    const fb = this.feedback;
+    let idx = this.idx;
+    for (let i = from; i < to; i++) {
+      const y = buf[idx];
+      buf[idx] = input[i] + y * fb;
+      if (++idx >= size) idx = 0;
+      out[i] = y;
+    }
+    this.idx = idx;
   }
 }

@@ -4,6 +4,7 @@ import type { Mix, Place } from './mix';
 
 const BASS_WAVE = new Wavetable([1, 0.55, 0.3, 0.14, 0.07, 0.03]);
 const PAD_WAVE = new Wavetable([1, 0.32, 0.16, 0.08, 0.04, 0.02]);
+const SINE = new Wavetable([1]);
 
 function seconds(mix: Mix, s: number): number {
   return Math.max(1, Math.round(s * mix.sampleRate));
@@ -76,7 +77,7 @@ export function epiano(mix: Mix, t: number, note: number, vel: number, dur: numb
   const len = seconds(mix, dur + release);
   const hold = seconds(mix, dur);
   const buf = mix.scratch(len);
-  const w = (2 * Math.PI * f) / sr;
+  const inc = f / sr;
   const kIndex = Math.exp(-1 / (0.22 * sr));
   const kAmp = Math.exp(-1 / (1.1 * sr));
   let index = 1.3;
@@ -84,7 +85,8 @@ export function epiano(mix: Mix, t: number, note: number, vel: number, dur: numb
   for (let i = 0; i < len; i++) {
     let env = amp;
     if (i > hold) env *= 1 - (i - hold) / (len - hold);
-    buf[i] = env * Math.sin(w * i + (index + 0.15) * Math.sin(w * i));
+    const ph = i * inc;
+    buf[i] = env * SINE.at(ph + ((index + 0.15) / (2 * Math.PI)) * SINE.at(ph) + 1);
     index *= kIndex;
     amp *= kAmp;
   }
@@ -164,7 +166,7 @@ export function drum(
     const fi = freq * (1 + b);
     phase += fi / sr;
     phase2 += (fi * 1.59) / sr;
-    buf[i] = amp * (Math.sin(2 * Math.PI * phase) + 0.25 * amp * Math.sin(2 * Math.PI * phase2));
+    buf[i] = amp * (SINE.at(phase) + 0.25 * amp * SINE.at(phase2));
     amp *= kAmp;
     b *= kBend;
   }

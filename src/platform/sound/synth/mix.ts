@@ -22,6 +22,8 @@ export interface MixOptions {
   echoLevel: number;
   /** Output peak after normalising. */
   peak: number;
+  /** One-shots fade to silence over their last fadeOut seconds. */
+  fadeOut?: number;
 }
 
 export interface Rendered {
@@ -69,15 +71,31 @@ export class Mix {
     const gEcho = (place.echo ?? 0) * gain;
     let idx = Math.round(t * this.sampleRate);
     if (loop) idx = ((idx % n) + n) % n;
+    else if (idx < 0 || idx >= n) return;
     const count = loop ? Math.min(len, n) : Math.min(len, n - idx);
-    for (let j = 0; j < count; j++) {
-      const v = voice[j];
-      this.left[idx] += v * gl;
-      this.right[idx] += v * gr;
-      if (gRev !== 0) this.reverbBus[idx] += v * gRev;
-      if (gEcho !== 0) this.echoBus[idx] += v * gEcho;
-      if (++idx >= n) idx = 0;
-    }
+    // At most two runs: up to the end of the buffer, then (for a loop) wrapped to the start.
+    const firstRun = Math.min(count, n - idx);
+    this.addRun(this.left, voice, 0, idx, firstRun, gl);
+    this.addRun(this.right, voice, 0, idx, firstRun, gr);
+    this.addRun(this.reverbBus, voice, 0, idx, firstRun, gRev);
+    this.addRun(this.echoBus, voice, 0, idx, firstRun, gEcho);
+    const rest = count - firstRun;
+    this.addRun(this.left, voice, firstRun, 0, rest, gl);
+    this.addRun(this.right, voice, firstRun, 0, rest, gr);
+    this.addRun(this.reverbBus, voice, firstRun, 0, rest, gRev);
+    this.addRun(this.echoBus, voice, firstRun, 0, rest, gEcho);
+  }
+
+  private addRun(
+    dst: Float32Array,
+    src: Float32Array,
+    srcStart: number,
+    dstStart: number,
+    count: number,
+    gain: number,
+  ): void {
+    if (gain === 0) return;
+    for (let j = 0; j < count; j++) dst[dstStart + j] += src[srcStart + j] * gain;
   }
 
   /** Runs the effect buses, normalises to the target peak and returns the channels. */
@@ -94,27 +112,28 @@ export class Mix {
     // A loop first runs the effects over its own end (long enough for their tails to die
     // away) to fill their delay lines, so the output continues seamlessly from N-1 into 0.
     const echoTail =
-      o.echoFeedback > 0.001 ? (o.echoSeconds * Math.log(1e-4)) / Math.log(o.echoFeedback) : o.echoSeconds;
+      o.echoFeedback > 0.001 ? (o.echoSeconds * Math.log(1e-3)) / Math.log(o.echoFeedback) : o.echoSeconds;
     const warm = o.loop ? Math.min(n, Math.round((Math.max(echoTail, 0) + 2) * sr)) : 0;
-    for (let p = 0; p < 2; p++) {
-      const write = p === 1;
-      if (!write && warm === 0) continue;
-      for (let i = write ? 0 : n - warm; i < n; i++) {
-        const e = this.echoBus[i];
-        const el = echoL.process(e);
-        const er = echoR.process(e);
-        const rin = this.reverbBus[i] + (el + er) * 0.25;
-        const wl = revL.process(rin);
-        const wr = revR.process(rin);
-        if (write) {
-          this.left[i] += el * o.echoLevel + wl * o.reverbLevel;
-          this.right[i] += er * o.echoLevel + wr * o.reverbLevel;
-        }
-      }
+    const echoOutL = new Float32Array(n);
+    const echoOutR = new Float32Array(n);
+    const reverbIn = new Float32Array(n);
+    const wetL = new Float32Array(n);
+    const wetR = new Float32Array(n);
+    const segments = warm > 0 ? [n - warm, 0] : [0];
+    for (const from of segments) {
+      echoL.run(this.echoBus, echoOutL, from, n);
+      echoR.run(this.echoBus, echoOutR, from, n);
+      for (let i = from; i < n; i++) reverbIn[i] = this.reverbBus[i] + (echoOutL[i] + echoOutR[i]) * 0.25;
+      revL.run(reverbIn, wetL, from, n);
+      revR.run(reverbIn, wetR, from, n);
+    }
+    for (let i = 0; i < n; i++) {
+      this.left[i] += echoOutL[i] * o.echoLevel + wetL[i] * o.reverbLevel;
+      this.right[i] += echoOutR[i] * o.echoLevel + wetR[i] * o.reverbLevel;
     }
     if (!o.loop) {
       const fadeIn = Math.round(0.002 * sr);
-      const fadeOut = Math.round(0.03 * sr);
+      const fadeOut = Math.round((o.fadeOut ?? 0.03) * sr);
       fadeEdges(this.left, n, fadeIn, fadeOut);
       fadeEdges(this.right, n, fadeIn, fadeOut);
     }

@@ -113,13 +113,13 @@ function runMusic(sampleRate: number): Rendered {
     ];
     for (const [k, interval, len] of bassSteps) {
       const h = RUN_HARMONY[b * 2 + (k >> 2)];
-      bass(mix, t0 + k * e, h.root + interval, 0.75, len * e, { reverb: 0.05 });
+      bass(mix, t0 + k * e, h.root + interval, 0.6, len * e, { reverb: 0.05 });
     }
     const fill = b === bars - 1;
     for (let k = 0; k < 16; k++) {
       const t = t0 + k * s;
       shaker(mix, t, RUN_SHAKER_VEL[k % 4], 0.06, { pan: 0.45, reverb: 0.08 });
-      if (RUN_LOW_DRUM.includes(k)) drum(mix, t, 82, k === 0 ? 0.8 : 0.6, 0.14, { reverb: 0.1 }, 0.9, 0.15);
+      if (RUN_LOW_DRUM.includes(k)) drum(mix, t, 82, k === 0 ? 0.65 : 0.5, 0.14, { reverb: 0.1 }, 0.9, 0.15);
       if (fill && k >= 8) continue;
       if (RUN_BONGO_HI.includes(k))
         drum(mix, t, 440, k === 15 ? 0.3 : 0.38, 0.055, { pan: -0.25, reverb: 0.15 }, 0.15, 0.25);
@@ -190,15 +190,15 @@ function storeMusic(sampleRate: number): Rendered {
       if (!walking && q % 2 === 1) continue;
       const h = STORE_HARMONY[b * 2 + (q >> 1)];
       const interval = walking ? [0, 4, 7, 10][q] : q === 0 ? 0 : 7;
-      bass(mix, t0 + q * beat, h.root + interval, 0.8, beat * (walking ? 0.9 : 1.8), { reverb: 0.05 });
+      bass(mix, t0 + q * beat, h.root + interval, 0.6, beat * (walking ? 0.9 : 1.8), { reverb: 0.05 });
     }
     for (let k = 0; k < 8; k++) {
       shaker(mix, t0 + eighth(k), k % 2 === 1 ? 0.3 : 0.18, 0.09, { pan: 0.4, reverb: 0.1 });
     }
     rim(mix, t0 + beat, 0.35, { pan: -0.1, reverb: 0.2 });
     rim(mix, t0 + beat * 3, 0.35, { pan: -0.1, reverb: 0.2 });
-    drum(mix, t0, 60, 0.45, 0.16, {}, 1.2, 0);
-    drum(mix, t0 + beat * 2, 60, 0.35, 0.16, {}, 1.2, 0);
+    drum(mix, t0, 60, 0.3, 0.16, {}, 1.2, 0);
+    drum(mix, t0 + beat * 2, 60, 0.22, 0.16, {}, 1.2, 0);
   }
   return mix.finish();
 }
@@ -270,7 +270,7 @@ function profileMusic(sampleRate: number): Rendered {
     const t0 = b * bar;
     const chord = PROFILE_CHORDS[b];
     chord.forEach((n, i) => pad(mix, t0, n, 0.16, bar * 0.9, { pan: i % 2 ? 0.4 : -0.4, reverb: 0.3 }));
-    bass(mix, t0, chord[0] - 12, 0.45, bar * 0.85, {});
+    bass(mix, t0, chord[0] - 12, 0.35, bar * 0.85, {});
     PROFILE_ARP.forEach((idx, k) => {
       marimba(mix, t0 + (k * beat) / 2, chord[idx] + 12, k === 0 ? 0.32 : 0.24, { pan: -0.2, reverb: 0.35 }, 1.4, 0.35);
     });
@@ -290,6 +290,7 @@ function menuJingle(sampleRate: number): Rendered {
     seconds: 2.2,
     loop: false,
     seed: 0x4d454e55,
+    fadeOut: 0.45,
     reverbSize: 0.5,
     reverbLevel: 0.3,
     peak: 0.85,
