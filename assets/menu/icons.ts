@@ -96,7 +96,7 @@ const BUBBLES: Bubble[] = [
   },
   { shape: star(16, 16, 13.5, 9, 11, 0.95), face: '#ff9f43', shade: '#dd6a25' },
   {
-    shape: any(ellipse(10.5, 10, 6.5, 6), ellipse(21.5, 10, 6.5, 6), tri([4.2, 12], [27.8, 12], [16, 25]), tri([20, 19], [24, 16], [26, 28])),
+    shape: any(ellipse(10.5, 11, 7, 6.5), ellipse(21.5, 11, 7, 6.5), tri([3.7, 13], [28.3, 13], [16, 27.5])),
     face: '#ff8fb1',
     shade: '#dc5a86',
   },

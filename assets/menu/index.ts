@@ -2,11 +2,13 @@
 import type { PictureSource } from '../picture';
 import { appIconPictures } from './appicon';
 import { backgroundPictures } from './background';
+import { dinoPictures } from './dino';
 import { groundPictures } from './ground';
 import { iconPictures } from './icons';
 import { panelPictures } from './panels';
+import { propPictures } from './props';
 import { titlePictures } from './title';
 
 export function menuPictures(): PictureSource[] {
-  return [...backgroundPictures(), ...titlePictures(), ...panelPictures(), ...iconPictures(), ...groundPictures(), ...appIconPictures()];
+  return [...backgroundPictures(), ...titlePictures(), ...panelPictures(), ...iconPictures(), ...groundPictures(), ...appIconPictures(), ...dinoPictures(), ...propPictures()];
 }
