@@ -18,7 +18,7 @@ function groundPicture(): string {
   let band = `M0 ${S}`;
   for (let x = 0; x <= S; x += 2) band += `L${x} ${f1(46 + 3 * Math.sin((2 * Math.PI * x) / 32) + 2 * Math.sin((2 * Math.PI * x) / 64))}`;
   body += `<path d="${band}L${S} ${S}Z" fill="${darken(PAL.earth, 0.1)}"/>`;
-  // Pebbles and specks, each repeated across the seam.
+  // Pebbles and flecks, each repeated across the seam.
   for (let i = 0; i < 8; i++) {
     const x = (i + 0.2 + r() * 0.6) * (S / 8);
     const y = 26 + ((i * 5) % 8) * 4 + r() * 4;
