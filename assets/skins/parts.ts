@@ -27,12 +27,12 @@ export function pointyEars(inner: Tone = PINK, tip?: string): Part {
 
 export function tuftedEars(inner: Tone = PINK): Part {
   return (s) =>
-    shaded(path('M226 46 L262 4 Q270 0 268 12 L276 82 Z'), s.fur) +
-    shaded(path('M236 50 L260 26 L266 68 Z'), inner, [2, -2], false) +
-    shaded(path('M104 96 L112 14 Q114 2 124 10 L174 50 Z'), s.fur) +
-    shaded(path('M116 86 L122 34 L158 56 Z'), inner, [2, -2], false) +
-    flat(path('M112 24 Q98 10 108 6 Q114 12 122 8 Q118 16 124 22 Z'), s.fur[1]) +
-    flat(path('M262 14 Q256 8 264 6 Q270 4 276 8 Q272 14 270 20 Z'), s.fur[1]);
+    shaded(path('M226 50 L262 14 Q270 10 268 22 L276 84 Z'), s.fur) +
+    shaded(path('M236 54 L260 34 L266 70 Z'), inner, [2, -2], false) +
+    shaded(path('M104 98 L112 24 Q114 12 124 20 L174 52 Z'), s.fur) +
+    shaded(path('M116 88 L122 42 L158 58 Z'), inner, [2, -2], false) +
+    flat(path('M112 34 Q98 20 108 14 Q114 20 122 16 Q118 24 124 30 Z'), s.fur[1]) +
+    flat(path('M262 24 Q256 16 264 14 Q270 12 276 16 Q272 22 270 30 Z'), s.fur[1]);
 }
 
 export function longEars(inner: Tone = PINK, tone?: Tone): Part {
@@ -82,21 +82,29 @@ export function bullHorns(tone: Tone, big = true): Part {
 
 export function demonHorns(tone: Tone): Part {
   return () =>
-    shaded(path('M126 72 Q100 54 104 12 Q132 38 160 52 Z'), tone, [4, -4]) + shaded(path('M228 48 Q240 18 272 8 Q270 40 262 64 Z'), tone, [4, -4]);
+    shaded(path('M140 60 Q112 50 110 18 Q106 8 116 12 Q126 34 166 44 Z'), tone, [4, -4]) +
+    shaded(path('M222 44 Q250 36 262 16 Q270 8 274 18 Q270 50 242 64 Z'), tone, [4, -4]);
+}
+
+/** Small pointed ears on the side of the head (elves, imps). */
+export function elfEar(tone: Tone): Part {
+  return () => shaded(path('M124 110 Q86 90 70 72 Q78 120 122 140 Z'), tone, [4, -4]);
 }
 
 export function antlers(tone: Tone): Part {
   const pts: Point[][] = [
-    [[232, 48], [246, 26], [262, 8]],
-    [[246, 28], [272, 26]],
-    [[150, 50], [130, 28], [104, 12]],
-    [[130, 30], [132, 8]],
-    [[118, 20], [92, 24]],
+    [[150, 56], [112, 34], [62, 32]],
+    [[120, 38], [114, 17]],
+    [[90, 33], [84, 17]],
+    [[66, 32], [48, 20]],
+    [[232, 52], [264, 30], [308, 24]],
+    [[258, 34], [256, 17]],
+    [[288, 27], [294, 17]],
   ];
   return () => pts.map((p) => limb(p, 12, tone, false)).join('');
 }
 
-export function antennae(stalk: string, ball: Tone, pts: [Point, Point, Point][] = [[[236, 50], [262, 30], [266, 10]], [[150, 48], [128, 26], [104, 20]]]): Part {
+export function antennae(stalk: string, ball: Tone, pts: [Point, Point, Point][] = [[[236, 50], [258, 34], [264, 22]], [[150, 48], [130, 30], [110, 26]]]): Part {
   return () => pts.map((p) => limb(p, 7, [stalk, stalk], false) + shaded(circle(p[2][0], p[2][1], 11), ball, [3, -3])).join('');
 }
 
@@ -167,11 +175,6 @@ export function pigSnout(tone: Tone): Part {
     `<ellipse cx="290" cy="142" rx="4" ry="7" fill="${INK}"/><ellipse cx="300" cy="146" rx="4" ry="7" fill="${INK}"/>`;
 }
 
-/** Just a small nose, for flat faces. */
-export function buttonNose(colour: string, at: Point = [270, 140], r = 9): Part {
-  return () => flat(ellipse(at[0], at[1], r * 1.3, r), colour);
-}
-
 export const noMuzzle: Part = () => '';
 
 // ---- mouths ----
@@ -211,11 +214,6 @@ export function buckTeeth(at: Point = [270, 172]): Part {
 }
 
 // ---- small extras ----
-
-export function whiskers(at: Point = [280, 160]): string {
-  const [x, y] = at;
-  return line(`M${x} ${y} L${x + 36} ${y - 8} M${x} ${y + 8} L${x + 36} ${y + 8}`, INK, 3);
-}
 
 export function cheeks(at: Point = [226, 150], colour = '#ff8f8f'): string {
   return `<ellipse cx="${at[0]}" cy="${at[1]}" rx="16" ry="10" fill="${colour}" opacity="0.55"/>`;
