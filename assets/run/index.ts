@@ -1,0 +1,6 @@
+// The run's pictures: scrolling jungle, pickups, hazards and decor.
+import type { PictureSource } from '../picture';
+
+export function runPictures(): PictureSource[] {
+  return [];
+}
