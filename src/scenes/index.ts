@@ -1,8 +1,10 @@
 import type { SceneDef } from '../game';
 import { menuScene } from './menu';
 import { placeholderScene } from './placeholder';
+import { runScene } from './run';
+import { deathScene } from './run/death';
 
 /** The six scenes, by their names (used verbatim by every switch; "Merging " ends in a blank). */
 export function allScenes(): SceneDef[] {
-  return [menuScene, ...['Untitled scene', 'Death', 'Store', 'Profile', 'Merging '].map(placeholderScene)];
+  return [menuScene, runScene, deathScene, ...['Store', 'Profile', 'Merging '].map(placeholderScene)];
 }

@@ -1,5 +1,5 @@
 import { Game, type GameServices, type SceneDef } from '../game';
-import { createGame } from '../create';
+import { allScenes } from '../scenes';
 import { FakeAdService } from '../platform/ads/service';
 import { idleInput, type InputSnapshot } from '../platform/input/snapshot';
 import { SeededRandom } from '../platform/runtime/random';
@@ -25,9 +25,9 @@ export class Harness {
       ads: this.ads,
       random: new SeededRandom(opts.seed ?? 1),
     };
-    this.game = opts.scenes
-      ? new Game(services, opts.scenes, opts.first ?? opts.scenes[0].module.scene)
-      : createGame(services);
+    const scenes = opts.scenes ?? allScenes();
+    this.game = new Game(services, scenes, opts.first ?? (opts.scenes ? scenes[0].module.scene : 'Menu'));
+    this.game.viewport.setScreen(1280, 720);
   }
 
   get scene(): string {

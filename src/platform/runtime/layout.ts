@@ -3,6 +3,8 @@ export interface LayerDef {
   name: string;
   /** 1 scrolls with the camera, 0 stays fixed on the screen. */
   parallax: number;
+  /** Where a fixed layer's layout sits as the screen's width changes: centred (default) or at the left edge. */
+  anchor?: 'centre' | 'left';
 }
 
 /** One instance of a layout or prefab, at a position relative to where it is placed. */

@@ -130,10 +130,11 @@ export class Scene {
 
   /** The layout x at the screen's left edge for a layer. */
   viewLeft(layerName: string): number {
-    const p = this.layer(layerName)?.parallax ?? 1;
+    const layer = this.layer(layerName);
+    const p = layer?.parallax ?? 1;
     const centred = (this.viewport.designWidth - this.viewport.width) / 2;
     const scroll = Number.isNaN(this.scrollX) ? centred : this.scrollX;
-    return scroll * p + centred * (1 - p);
+    return scroll * p + (layer?.anchor === 'left' ? 0 : centred) * (1 - p);
   }
 
   startTimer(name: string): void {

@@ -1,0 +1,69 @@
+import type { KindDef, TextKindDef, TiledKindDef } from '../../platform/objects/definitions';
+import { pushButton, simpleSprite } from '../../project/objects';
+
+const r = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
+
+const tiled = (name: string, texture: string, width: number, height: number): TiledKindDef => ({
+  type: 'tiled',
+  name,
+  texture,
+  width,
+  height,
+});
+
+const text = (
+  name: string,
+  value: string,
+  size: number,
+  width: number,
+  height: number,
+  align: 'left' | 'center' = 'left',
+): TextKindDef => ({
+  type: 'text',
+  name,
+  text: value,
+  style: {
+    font: 'Lacquer-Regular.ttf',
+    size,
+    color: [255, 255, 255],
+    align,
+    outline: { color: [42, 26, 16], width: Math.round(size / 8) },
+  },
+  width,
+  height,
+});
+
+/** The run's own kinds, in its object-list order. */
+export const runKinds: readonly KindDef[] = [
+  tiled('background_95', 'Jungle Dense.png', 1024, 720),
+  tiled('Fondo', 'Jungle Dense.png', 2400, 720),
+  simpleSprite('ROCK', 'roca.png', r(6, 10, 122, 80)),
+  text('NewText', '0', 64, 420, 84),
+  simpleSprite('Berries', 'berries.png', r(8, 8, 56, 56)),
+  simpleSprite('Pajarito', 'carpintero.png', r(20, 24, 108, 80)),
+  simpleSprite('Mosquitos', 'mosco.png', r(10, 8, 54, 40)),
+  simpleSprite('Anaconda', 'anaconda.png', r(0, 40, 512, 160)),
+  tiled('BOTTOM', 'BOTTOM', 256, 64),
+  simpleSprite('Tree', 'aasasasarbolito.png', r(100, 0, 220, 480)),
+  simpleSprite('Trampolin', 'NewSprite4', r(8, 4, 120, 40)),
+  simpleSprite('HOJAS', 'daseg.png'),
+  simpleSprite('RAMITA', 'rrr.PNG4'),
+  simpleSprite('DuperBerries', 'duper berries.png', r(10, 10, 86, 86)),
+  text('NewText2', 'Tap to jump, tap again in the air!', 34, 900, 60, 'center'),
+  pushButton(
+    'RETRY',
+    'Red Button With Shadow',
+    'RETRY',
+    {
+      font: 'Lacquer-Regular.ttf',
+      size: 56,
+      color: [255, 255, 255],
+      align: 'center',
+      outline: { color: [42, 26, 16], width: 6 },
+    },
+    340,
+    110,
+  ),
+  simpleSprite('Heart', 'Heart.png'),
+  text('NewText3', 'Ouch! Run again?', 72, 900, 100, 'center'),
+];
