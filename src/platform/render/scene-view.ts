@@ -1,0 +1,98 @@
+import { Container } from 'pixi.js';
+import type { Instance } from '../runtime/instance';
+import type { Scene } from '../runtime/scene';
+import { createDisplay, type InstanceDisplay } from './displays';
+import type { TextureBook } from './pictures';
+
+interface Entry {
+  display: InstanceDisplay;
+  layer: string;
+  /** Sweep mark: the sync in which the instance was last seen alive. */
+  seen: number;
+}
+
+/**
+ * Draws the running scene: one container per layer, in layer order, shifted by the layer's camera; within a
+ * layer, instances in creation order. It reads the scene and never changes it.
+ */
+export class SceneView {
+  readonly root = new Container();
+  private scene: Scene | null = null;
+  private readonly layers = new Map<string, Container>();
+  private readonly entries = new Map<Instance, Entry>();
+  private sweep = 0;
+  /** Pixel density of text: device pixels per game unit. */
+  textResolution = 1;
+
+  constructor(private readonly textures: TextureBook) {}
+
+  /** Brings the display objects in line with the scene's state after a frame. */
+  sync(scene: Scene): void {
+    if (scene !== this.scene) this.reset(scene);
+    const mark = ++this.sweep;
+    for (const [name, layer] of this.layers) layer.x = -scene.viewLeft(name);
+    const dt = scene.dt;
+    const res = this.textResolution;
+    for (const list of scene.live) {
+      for (let i = 0; i < list.length; i++) {
+        const inst = list[i];
+        let entry = this.entries.get(inst);
+        if (!entry) {
+          const display = createDisplay(inst, this.textures);
+          // Instance ids grow with creation, so they order a layer's children.
+          display.root.zIndex = inst.id;
+          entry = { display, layer: '', seen: mark };
+          this.entries.set(inst, entry);
+          this.place(entry, inst.layer);
+        } else if (entry.layer !== inst.layer) {
+          this.place(entry, inst.layer);
+        }
+        entry.seen = mark;
+        entry.display.update(inst, dt, res);
+      }
+    }
+    for (const [inst, entry] of this.entries) {
+      if (entry.seen !== mark) {
+        entry.display.destroy();
+        this.entries.delete(inst);
+      }
+    }
+  }
+
+  /** Number of instances currently drawn. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  destroy(): void {
+    this.clear();
+    this.root.destroy({ children: true });
+  }
+
+  private place(entry: Entry, layerName: string): void {
+    entry.layer = layerName;
+    // An instance on a layer the scene does not have is not drawn.
+    const layer = this.layers.get(layerName);
+    if (layer) layer.addChild(entry.display.root);
+    else entry.display.root.removeFromParent();
+  }
+
+  private reset(scene: Scene): void {
+    this.clear();
+    this.scene = scene;
+    for (const def of scene.layers) {
+      if (this.layers.has(def.name)) continue;
+      const layer = new Container({ sortableChildren: true });
+      this.layers.set(def.name, layer);
+      this.root.addChild(layer);
+    }
+  }
+
+  private clear(): void {
+    for (const entry of this.entries.values()) entry.display.destroy();
+    this.entries.clear();
+    for (const layer of this.layers.values()) layer.destroy({ children: true });
+    this.layers.clear();
+    this.root.removeChildren();
+  }
+}
