@@ -1,0 +1,219 @@
+import { Application } from 'pixi.js';
+import { createGame } from './create';
+import type { Game } from './game';
+import { createAdService } from './platform/ads/provider';
+import type { OverlayAdService } from './platform/ads/overlay';
+import { registerServiceWorker } from './platform/browser/sw';
+import { disableGestures, PointerInput } from './platform/input/dom';
+import { idleInput } from './platform/input/snapshot';
+import { loadFonts } from './platform/render/fonts';
+import { LoadingScreen } from './platform/render/loading';
+import { picturesOf, TextureBook } from './platform/render/pictures';
+import { SceneView } from './platform/render/scene-view';
+import { SeededRandom } from './platform/runtime/random';
+import type { SoundPlayer } from './platform/sound/player';
+import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
+import { LocalStorageStore } from './platform/storage/local';
+import { resources } from './project/resources';
+import { settings } from './project/settings';
+import { allScenes } from './scenes';
+
+const GAME_HEIGHT = settings.resolution.height;
+const FRAME_SAMPLES = 1024;
+
+/** Passes sounds on and remembers every name asked for, whether or not audio could play yet. */
+class NamedSounds implements SoundPlayer {
+  readonly names: string[] = [];
+  constructor(private readonly inner: SoundPlayer) {}
+  play(name: string, loop: boolean, volume: number, pitch: number): void {
+    this.names.push(name);
+    this.inner.play(name, loop, volume, pitch);
+  }
+  sceneEnded(): void {
+    this.inner.sceneEnded();
+  }
+}
+
+/** localStorage when the page may use it; private modes and blocked storage give null. */
+function safeLocalStorage(): Storage | null {
+  try {
+    const storage = window.localStorage;
+    storage.getItem('quorillan/probe');
+    return storage;
+  } catch {
+    return null;
+  }
+}
+
+function randomSeed(): number {
+  try {
+    return crypto.getRandomValues(new Uint32Array(1))[0];
+  } catch {
+    return (performance.now() * 1000) >>> 0;
+  }
+}
+
+const isTouchDevice = () => navigator.maxTouchPoints > 0 || matchMedia('(pointer: coarse)').matches;
+
+/** Game units per CSS pixel: the game is 720 high whatever the window. */
+const unitsPerPixel = () => GAME_HEIGHT / Math.max(1, window.innerHeight);
+
+interface Shell {
+  game: Game | null;
+  sounds: NamedSounds | null;
+  ads: OverlayAdService | null;
+  frameTimes: Float64Array;
+  frameCount: number;
+}
+
+function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
+  const game = () => shell.game;
+  const hook = Object.freeze({
+    scene: () => game()?.sceneName ?? null,
+    frame: () => game()?.frames ?? 0,
+    globals: () => game()?.globals.toObject() ?? {},
+    store: () => game()?.progress.store.dump() ?? {},
+    instances: (kind: string) =>
+      (game()?.instances(kind) ?? []).map((inst) => ({
+        x: inst.x,
+        y: inst.y,
+        width: inst.drawWidth,
+        height: inst.drawHeight,
+        visible: inst.visible,
+        animation: inst.animationName,
+        mirrored: inst.mirrored,
+        tint: inst.tint.join(';'),
+        ...(inst.kind.type === 'text' || inst.kind.type === 'button' ? { text: inst.text } : {}),
+      })),
+    size: () => ({ width: game()?.viewport.width ?? settings.resolution.width, height: GAME_HEIGHT }),
+    toScreen: (x: number, y: number, layer = '') => {
+      const g = game();
+      const r = canvas.getBoundingClientRect();
+      const k = r.height / GAME_HEIGHT;
+      const left = g ? g.scene.viewLeft(layer) : 0;
+      return { x: r.left + (x - left) * k, y: r.top + y * k };
+    },
+    sounds: () => [...(shell.sounds?.names ?? [])],
+    ad: () => shell.ads?.current() ?? { kind: null, close: null },
+    /** Milliseconds of the page's own work per frame (input, game frame, view sync, draw calls), oldest first. */
+    frameTimes: () => {
+      const n = Math.min(shell.frameCount, FRAME_SAMPLES);
+      const out: number[] = [];
+      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]);
+      return out;
+    },
+  });
+  Object.defineProperty(window, '__quorillan', { value: hook, writable: false, configurable: false });
+}
+
+async function boot(): Promise<void> {
+  const app = new Application();
+  await app.init({
+    preference: 'webgl',
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: window.devicePixelRatio || 1,
+    autoDensity: true,
+    antialias: !isTouchDevice(),
+    background: settings.loadingScreen.backgroundColor,
+    autoStart: false,
+    sharedTicker: false,
+  });
+  const canvas = app.canvas;
+  document.body.appendChild(canvas);
+  Object.assign(canvas.style, { display: 'block', position: 'fixed', left: '0', top: '0' });
+  disableGestures(canvas);
+  const overlay = document.createElement('div');
+  document.body.appendChild(overlay);
+
+  const shell: Shell = { game: null, sounds: null, ads: null, frameTimes: new Float64Array(FRAME_SAMPLES), frameCount: 0 };
+  if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
+
+  const textures = new TextureBook();
+  const view = new SceneView(textures);
+
+  const fit = () => {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    const dpr = window.devicePixelRatio || 1;
+    app.renderer.resize(w, h, dpr);
+    canvas.style.width = '100vw';
+    canvas.style.height = '100vh';
+    view.root.scale.set(h / GAME_HEIGHT);
+    view.textResolution = (dpr * h) / GAME_HEIGHT;
+    shell.game?.viewport.setScreen(w, h);
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  window.addEventListener('orientationchange', fit);
+
+  // Loading: the pictures of every scene's kinds, and the fonts, weighted by count.
+  const pictures = picturesOf(allScenes().flatMap((s) => s.module.kinds));
+  const fontCount = resources.filter((r) => r.kind === 'font').length;
+  let pictureProgress = 0;
+  let fontProgress = 0;
+  const progress = () => (pictureProgress * pictures.size + fontProgress * fontCount) / (pictures.size + fontCount);
+  let loaded = false;
+  void Promise.all([
+    textures.load(pictures, (p) => (pictureProgress = p)),
+    loadFonts((p) => (fontProgress = p)),
+  ]).then(() => (loaded = true));
+
+  const loading = new LoadingScreen();
+  app.stage.addChild(loading.root);
+  const shownAt = performance.now();
+  await new Promise<void>((resolve) => {
+    const step = (now: number) => {
+      const t = Math.max(0, now - shownAt) / 1000;
+      const p = loaded ? 1 : Math.min(progress(), 0.999);
+      loading.update(t, p, window.innerWidth, window.innerHeight);
+      app.render();
+      if (loaded && LoadingScreen.done(t, p)) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+
+  const player = new WebAudioSoundPlayer();
+  attachAudioUnlock(window, player);
+  const sounds = new NamedSounds(player);
+  const ads = createAdService(overlay);
+  const game = createGame({
+    store: new LocalStorageStore(safeLocalStorage()),
+    sound: sounds,
+    ads,
+    random: new SeededRandom(randomSeed()),
+  });
+  Object.assign(shell, { game, sounds, ads });
+  game.viewport.setScreen(window.innerWidth, window.innerHeight);
+  try {
+    void navigator.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // Persistence is a wish; the store works without it.
+  }
+  registerServiceWorker();
+
+  const input = new PointerInput();
+  input.attach(canvas, unitsPerPixel);
+  const snapshot = idleInput();
+  let last = performance.now();
+  let loadingShown = true;
+  const frame = (now: number) => {
+    const dt = Math.max(0, now - last) / 1000;
+    last = now;
+    const t0 = performance.now();
+    game.frame(dt, input.snapshot(snapshot));
+    view.sync(game.scene);
+    if (loadingShown) {
+      loading.destroy();
+      app.stage.addChild(view.root);
+      loadingShown = false;
+    }
+    app.render();
+    shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+void boot();
