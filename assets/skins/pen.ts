@@ -41,8 +41,8 @@ export function union(...shapes: Shape[]): Shape {
 }
 
 /** A flat shape with the dark outline. */
-export function flat(shape: Shape, fill: string): string {
-  return outline(shape) + shape(`fill="${fill}"`);
+export function flat(shape: Shape, fill: string, edge = EDGE): string {
+  return outline(shape, edge) + shape(`fill="${fill}"`);
 }
 
 export function outline(shape: Shape, width = EDGE): string {
@@ -53,10 +53,10 @@ export function outline(shape: Shape, width = EDGE): string {
  * An outlined shape in two tones: the base colour lit from the upper right, the shade as a
  * crescent on the lower left (the shape minus a copy of itself moved towards the light).
  */
-export function shaded(shape: Shape, tone: Tone, light: Point = [10, -12], edge = true): string {
+export function shaded(shape: Shape, tone: Tone, light: Point = [10, -12], edge: boolean | number = true): string {
   const c = id();
   return (
-    (edge ? outline(shape) : '') +
+    (edge === false ? '' : outline(shape, edge === true ? EDGE : edge)) +
     `<clipPath id="${c}">${shape('')}</clipPath>` +
     shape(`fill="${tone[1]}"`) +
     `<g clip-path="url(#${c})"><g transform="translate(${light[0]} ${light[1]})">${shape(`fill="${tone[0]}"`)}</g></g>`
@@ -78,10 +78,10 @@ export function bend(p: readonly Point[]): string {
 }
 
 /** A thick outlined limb along a bent stroke; a thinner shade line runs along its lower edge. */
-export function limb(p: readonly Point[], width: number, tone: Tone, shade = true): string {
+export function limb(p: readonly Point[], width: number, tone: Tone, shade = true, edge = EDGE): string {
   const d = bend(p);
   const cap = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
-  let s = `<path d="${d}" ${cap} stroke="${INK}" stroke-width="${width + EDGE}"/>`;
+  let s = `<path d="${d}" ${cap} stroke="${INK}" stroke-width="${width + edge}"/>`;
   s += `<path d="${d}" ${cap} stroke="${shade ? tone[1] : tone[0]}" stroke-width="${width}"/>`;
   if (shade) s += `<path d="${d}" ${cap} stroke="${tone[0]}" stroke-width="${width * 0.55}" transform="translate(${width * 0.12} ${-width * 0.18})"/>`;
   return s;
