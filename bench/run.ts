@@ -1,24 +1,67 @@
 // Frame-cost benchmarks: each figure is printed as "<what>: <number> <unit>".
-import { createGame } from '../src/create';
+import { Game } from '../src/game';
+import { FakeAdService } from '../src/platform/ads/service';
 import { idleInput } from '../src/platform/input/snapshot';
+import { SeededRandom } from '../src/platform/runtime/random';
+import { RecordingSoundPlayer } from '../src/platform/sound/player';
+import { MemoryStore } from '../src/platform/storage/store';
+import { allScenes } from '../src/scenes';
+
+const FRAME = 1 / 60;
+const input = idleInput();
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
-function menuFrame(): number {
-  const game = createGame();
-  game.viewport.setScreen(1559, 720);
-  const input = idleInput();
-  for (let i = 0; i < 2000; i++) game.frame(1 / 60, input);
+function game(first: string): Game {
+  const g = new Game(
+    {
+      store: new MemoryStore(),
+      sound: new RecordingSoundPlayer(),
+      ads: new FakeAdService(),
+      random: new SeededRandom(11),
+    },
+    allScenes(),
+    first,
+  );
+  g.viewport.setScreen(851, 393);
+  return g;
+}
+
+/** Median microseconds per frame over rounds of 100 frames, after a warm-up. */
+function frameCost(step: () => void, warmup = 2000): number {
+  for (let i = 0; i < warmup; i++) step();
   const samples: number[] = [];
   for (let round = 0; round < 200; round++) {
     const t0 = process.hrtime.bigint();
-    for (let i = 0; i < 100; i++) game.frame(1 / 60, input);
+    for (let i = 0; i < 100; i++) step();
     samples.push(Number(process.hrtime.bigint() - t0) / 1000 / 100);
   }
   return median(samples);
 }
 
-console.log(`menu frame: ${menuFrame().toFixed(2)} us`);
+/**
+ * The run with its runner alive and the level growing: the runner is carried along at running speed high
+ * above the level, so no hazard ends the run, while chunks are placed ahead and removed behind as in play.
+ */
+function runStep(g: Game): () => void {
+  return () => {
+    const p = g.instances('Player')[0];
+    p.x += 350 * FRAME;
+    p.y = -400;
+    g.frame(FRAME, input);
+  };
+}
+
+const menu = game('Menu');
+console.log(`menu frame: ${frameCost(() => menu.frame(FRAME, input)).toFixed(2)} us`);
+
+const run = game('Untitled scene');
+console.log(`run frame: ${frameCost(runStep(run)).toFixed(2)} us`);
+
+const long = game('Untitled scene');
+const step = runStep(long);
+for (let i = 0; i < 60 * 60 * 10; i++) step();
+console.log(`run live instances after 10 min: ${long.scene.instanceCount()} instances`);
