@@ -159,8 +159,10 @@ export class OverlayAdService implements AdService {
   }
 
   /** Shows a slim banner strip for the configured banner unit; once only. */
-  setupBanner(unitId: string, _otherPlatformUnitId: string, atTop: boolean): void {
+  /** The banner always stands at the bottom edge, clear of the counters at the top; the flag asks to show it at once. */
+  setupBanner(unitId: string, _otherPlatformUnitId: string, _showNow: boolean): void {
     if (this.banner || unitId === '' || unitId !== this.units.banner) return;
+    const atTop = false;
     const safeInset = atTop ? 'env(safe-area-inset-top, 0px)' : 'env(safe-area-inset-bottom, 0px)';
     const strip = styled(
       'div',

@@ -7,7 +7,7 @@ export interface AdService {
   loadRewardedVideo(unitId: string, otherPlatformUnitId: string, showWhenLoaded: boolean): void;
   showRewardedVideo(): void;
   rewardedVideoShowing(): boolean;
-  setupBanner(unitId: string, otherPlatformUnitId: string, atTop: boolean): void;
+  setupBanner(unitId: string, otherPlatformUnitId: string, showNow: boolean): void;
 }
 
 export type AdKind = 'rewardedInterstitial' | 'interstitial' | 'rewardedVideo';
