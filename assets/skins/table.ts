@@ -141,21 +141,21 @@ export const SKINS: Skin[] = [
   },
   {
     title: 'Boar',
-    fur: ['#7d5a48', '#5a3e30'],
-    face: ['#b48a72', '#94705a'],
-    belly: ['#a8846e', '#8e6c58'],
+    fur: ['#6e625c', '#514641'],
+    face: ['#a89890', '#8c7c74'],
+    belly: ['#9c8e86', '#82746c'],
     ears: () =>
-      shaded(path('M226 52 L262 22 L270 74 Z'), ['#7d5a48', '#5a3e30']) +
-      shaded(path('M112 84 L126 30 L166 56 Z'), ['#7d5a48', '#5a3e30']) +
+      shaded(path('M226 52 L262 22 L270 74 Z'), ['#6e625c', '#514641']) +
+      shaded(path('M112 84 L126 30 L166 56 Z'), ['#6e625c', '#514641']) +
       shaded(path('M124 74 L130 46 L152 60 Z'), ['#d4908a', '#b87570'], [2, -2], false),
     muzzle: pigSnout(['#f0a8a0', '#d8847c']),
     mouth: (s) => smile(s, [262, 182], 0.75),
-    behindHead: () => shaded(path('M100 180 Q66 160 76 120 Q88 136 92 124 Q80 96 96 74 Q106 96 114 86 Q112 62 134 46 Q138 70 150 62 Q156 44 180 36 L170 120 Z'), ['#4a3226', '#3a261c']),
+    behindHead: () => shaded(path('M100 180 Q66 160 76 120 Q88 136 92 124 Q80 96 96 74 Q106 96 114 86 Q112 62 134 46 Q138 70 150 62 Q156 44 180 36 L170 120 Z'), ['#3e3430', '#2e2624']),
     onHead: () =>
       brows(INK, 7) +
       `<path d="M236 176 Q226 162 230 146 Q240 158 246 172 Z" fill="#fffaf0" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>` +
       `<path d="M296 170 Q300 152 292 140 Q284 156 284 170 Z" fill="#fffaf0" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`,
-    tail: pigTail(['#7d5a48', '#5a3e30']),
+    tail: pigTail(['#6e625c', '#514641']),
     foot: hoof,
     feet: HOOF,
     hand: hoofHand,
@@ -239,7 +239,8 @@ export const SKINS: Skin[] = [
     mouth: grin([262, 192], 22),
     onHead: () =>
       inside(headShape(), `<path d="M236 40 Q246 80 252 130 L236 130 Q230 80 224 40 Z" fill="#fbf7f0"/>`) +
-      shaded(path('M150 44 Q190 20 230 42 Q212 44 206 62 Q196 48 180 60 Q170 46 150 44 Z'), ['#4a2c1c', '#33190f'], [3, -3]),
+      shaded(path('M150 44 Q190 20 230 42 Q212 44 206 62 Q196 48 180 60 Q170 46 150 44 Z'), ['#4a2c1c', '#33190f'], [3, -3]) +
+      shaded(path('M162 40 Q112 44 98 90 Q88 130 100 170 Q108 200 132 216 Q122 186 128 160 Q114 134 130 112 Q124 84 146 72 Q144 52 162 40 Z'), ['#5a3622', '#3e2214'], [4, -4]),
     tail: hairTail(['#4a2c1c', '#33190f']),
     foot: hoof,
     feet: HOOF,
