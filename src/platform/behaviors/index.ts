@@ -5,6 +5,7 @@ import { ExtraJump } from './extraJump';
 import { Health } from './health';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
+import { RectanglePath } from './rectanglePath';
 
 /** A behaviour that works with a sibling on the same instance finds it here, once all of them exist. */
 interface Linked extends Behavior {
@@ -33,6 +34,9 @@ export function createBehaviors(inst: Instance, scene: Scene): void {
         break;
       case 'platformerCamera':
         inst.behaviors.push(new PlatformerCamera(inst, scene, def));
+        break;
+      case 'rectanglePath':
+        inst.behaviors.push(new RectanglePath(inst, def));
         break;
       // A solid platform is a property the platformer reads from the scene; it needs no tick.
       case 'solid':

@@ -18,7 +18,7 @@ export interface AnimationDef {
 
 /** A behaviour attached to every instance of a kind; `type` chooses the implementation. */
 export interface BehaviorDef {
-  type: 'platformer' | 'extraJump' | 'health' | 'cameraFollow' | 'platformerCamera' | 'solid';
+  type: 'platformer' | 'extraJump' | 'health' | 'cameraFollow' | 'platformerCamera' | 'solid' | 'rectanglePath';
   name: string;
   settings: Record<string, number | boolean | string>;
 }

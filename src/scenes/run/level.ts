@@ -71,9 +71,9 @@ export class Stretch {
     return this.add({ kind: 'DuperBerries', x, y, scale: 0.75 });
   }
 
-  /** A woodpecker; `height` is how far its bottom edge sits above the ground. */
+  /** A woodpecker; `height` is how far its bottom edge sits above the ground at the low point of its bob. */
   bird(x: number, height: number): this {
-    return this.add({ kind: 'Pajarito', x, y: GROUND_Y - height - 80 * 0.8, scale: 0.8 });
+    return this.add({ kind: 'Pajarito', x, y: GROUND_Y - height - 24 - 80 * 0.8, scale: 0.8 });
   }
 
   mosquito(x: number, y: number): this {

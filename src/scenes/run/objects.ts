@@ -1,4 +1,4 @@
-import type { KindDef, TextKindDef, TiledKindDef } from '../../platform/objects/definitions';
+import type { KindDef, SpriteKindDef, TextKindDef, TiledKindDef } from '../../platform/objects/definitions';
 import { pushButton, simpleSprite } from '../../project/objects';
 
 const r = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
@@ -33,6 +33,11 @@ const text = (
   height,
 });
 
+const withPath = (kind: SpriteKindDef, width: number, height: number, speed: number): SpriteKindDef => ({
+  ...kind,
+  behaviors: [{ type: 'rectanglePath', name: 'RectanglePath', settings: { width, height, speed } }],
+});
+
 /** The run's own kinds, in its object-list order. */
 export const runKinds: readonly KindDef[] = [
   tiled('background_95', 'Jungle Dense.png', 1024, 720),
@@ -40,8 +45,9 @@ export const runKinds: readonly KindDef[] = [
   simpleSprite('ROCK', 'roca.png', r(6, 10, 122, 80)),
   text('NewText', '0', 64, 420, 84),
   simpleSprite('Berries', 'berries.png', r(8, 8, 56, 56)),
-  simpleSprite('Pajarito', 'carpintero.png', r(20, 24, 108, 80)),
-  simpleSprite('Mosquitos', 'mosco.png', r(10, 8, 54, 40)),
+  // The woodpecker bobs up and down, the mosquito buzzes round a small loop.
+  withPath(simpleSprite('Pajarito', 'carpintero.png', r(20, 24, 108, 80)), 0, 24, 30),
+  withPath(simpleSprite('Mosquitos', 'mosco.png', r(10, 8, 54, 40)), 36, 24, 70),
   simpleSprite('Anaconda', 'anaconda.png', r(0, 40, 512, 160)),
   tiled('BOTTOM', 'BOTTOM', 256, 64),
   simpleSprite('Tree', 'aasasasarbolito.png', r(100, 0, 220, 480)),
