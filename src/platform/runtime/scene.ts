@@ -116,10 +116,6 @@ export class Scene {
   }
 
   /** Every live instance whose kind carries a solid-platform behaviour. */
-  *solids(): Iterable<Instance> {
-    for (const k of this.solidKinds) yield* this.live[k];
-  }
-
   forEachSolid(fn: (inst: Instance) => void): void {
     for (const k of this.solidKinds) for (const inst of this.live[k]) fn(inst);
   }

@@ -104,7 +104,6 @@ export class SceneModule {
   private readonly top: CEvent[];
   private readonly levels: PickLevel[];
   private readonly scratch: Instance[] = [];
-  private readonly boxA: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
   private readonly ctx: ModuleContext;
   private guardCount = 0;
 
@@ -140,10 +139,6 @@ export class SceneModule {
     const k = this.kindIndex.get(name);
     if (k === undefined) throw new Error(`${this.name}: unknown object kind ${name}`);
     return k;
-  }
-
-  level(depth: number): PickLevel {
-    return this.levels[depth];
   }
 
   private runList(list: CEvent[], depth: number, parent: PickLevel | null): void {
@@ -296,10 +291,6 @@ export class SceneModule {
     }
   }
 
-  /** Scratch rectangle for overlap tests. */
-  get box(): Rect {
-    return this.boxA;
-  }
 }
 
 function pairsWithAny(test: (a: Instance, b: Instance) => boolean, x: Instance, others: Instance[]): boolean {
