@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { BASE_URL, hook, launch, open, shoot, VIEWPORTS, waitForScene, waitFrames, pointIn } from './helpers.mjs';
+
+const FONTS = [
+  '400 40px "Cantora One"',
+  '400 40px "Caveat Brush"',
+  '400 40px "Lacquer"',
+  '900 40px "Noto Sans JP"',
+  '400 40px "Caesar Dressing"',
+  '500 40px "M PLUS 1p"',
+];
+
+let browser;
+before(async () => (browser = await launch()));
+after(() => browser?.close());
+
+for (const vp of VIEWPORTS) {
+  describe(`loading at ${vp.name} size`, () => {
+    it('shows the loading bar on black, then the menu after at least 1.5 s, with every font loaded', async () => {
+      const { context, page, errors } = await open(browser, vp);
+      const { width, height } = vp.options.viewport;
+      await page.goto(`${BASE_URL}?debug`);
+      await page.waitForFunction(() => window.__quorillan !== undefined);
+      const shown = Date.now();
+      await page.waitForTimeout(700);
+      assert.equal(await hook(page, () => window.__quorillan.scene()), null, 'the game starts only after loading');
+      const [corner, middle] = await shoot(page, `loading-${vp.name}.png`, [
+        { x: 4, y: 4 },
+        { x: width / 2, y: height / 2 },
+      ]);
+      assert.deepEqual(corner, [0, 0, 0]);
+      assert.deepEqual(middle, [255, 255, 255], 'the progress bar crosses the centre');
+
+      await waitForScene(page, 'Menu');
+      assert.ok(Date.now() - shown >= 1400, `menu came after ${Date.now() - shown} ms`);
+      const loaded = await page.evaluate((fonts) => fonts.map((f) => document.fonts.check(f)), FONTS);
+      assert.deepEqual(
+        loaded,
+        FONTS.map(() => true),
+      );
+      await waitFrames(page, 30);
+      assert.deepEqual(await hook(page, () => window.__quorillan.sounds()), ['MenuJingle']);
+      const panel = await pointIn(page, 'Boton', 0.1, 0.4);
+      const [button] = await shoot(page, `menu-${vp.name}.png`, [panel]);
+      const [r, g, b] = button;
+      assert.ok(b > r + 60 && b > g, `the PLAY button's blue panel is drawn where the button is, got ${button}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
