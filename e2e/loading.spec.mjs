@@ -20,9 +20,18 @@ for (const vp of VIEWPORTS) {
     it('shows the loading bar on black, then the menu after at least 1.5 s, with every font loaded', async () => {
       const { context, page, errors } = await open(browser, vp);
       const { width, height } = vp.options.viewport;
+      // Watches from inside the page, frame by frame: when the hook first exists and when the menu first runs.
+      await page.addInitScript(() => {
+        const seen = (window.__seen = { hook: NaN, menu: NaN });
+        const watch = (now) => {
+          if (Number.isNaN(seen.hook) && window.__quorillan) seen.hook = now;
+          if (window.__quorillan?.scene() === 'Menu') seen.menu = now;
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => window.__quorillan !== undefined);
-      const shown = Date.now();
       await page.waitForTimeout(700);
       assert.equal(await hook(page, () => window.__quorillan.scene()), null, 'the game starts only after loading');
       const [corner, middle] = await shoot(page, `loading-${vp.name}.png`, [
@@ -33,7 +42,9 @@ for (const vp of VIEWPORTS) {
       assert.deepEqual(middle, [255, 255, 255], 'the progress bar crosses the centre');
 
       await waitForScene(page, 'Menu');
-      assert.ok(Date.now() - shown >= 1400, `menu came after ${Date.now() - shown} ms`);
+      await page.waitForFunction(() => !Number.isNaN(window.__seen.menu));
+      const seen = await page.evaluate(() => window.__seen);
+      assert.ok(seen.menu - seen.hook >= 1450, `menu came after ${seen.menu - seen.hook} ms`);
       const loaded = await page.evaluate((fonts) => fonts.map((f) => document.fonts.check(f)), FONTS);
       assert.deepEqual(
         loaded,
