@@ -1,4 +1,4 @@
-// Browser frame cost: serves the built game, opens the menu at a phone size in headless Chromium and reports
+// Browser frame cost: serves the built game, opens the menu and then the run at a phone size in headless Chromium and reports
 // the page's own work per frame (input, game frame, view sync, draw calls) as measured inside the page.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -15,6 +15,8 @@ interface Hook {
   scene(): string | null;
   frame(): number;
   frameTimes(): number[];
+  instances(kind: string): { x: number; y: number; width: number; height: number }[];
+  toScreen(x: number, y: number, layer: string): { x: number; y: number };
 }
 declare global {
   interface Window {
@@ -62,6 +64,21 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 }
 
+type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newPage']>>;
+
+/** The page's own time for FRAMES frames, after `warmup` frames (font rasterising, texture uploads). */
+async function sample(page: Page, warmup: number): Promise<number[]> {
+  const start = await page.evaluate(() => window.__quorillan!.frame());
+  await page.waitForFunction((n) => window.__quorillan!.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
+  return (await page.evaluate(() => window.__quorillan!.frameTimes())).slice(-FRAMES);
+}
+
+function report(what: string, samples: number[]): void {
+  const sorted = [...samples].sort((a, b) => a - b);
+  console.log(`${what} page frame median: ${percentile(sorted, 0.5).toFixed(3)} ms`);
+  console.log(`${what} page frame p95: ${percentile(sorted, 0.95).toFixed(3)} ms`);
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     console.log('browser bench skipped: dist/ is missing (run `npm run build`)');
@@ -82,13 +99,20 @@ async function main(): Promise<void> {
     });
     await page.goto(`${url}?debug`);
     await page.waitForFunction(() => window.__quorillan?.scene() === 'Menu', null, { timeout: 30000 });
-    // Past the first frames (font rasterising, texture uploads), then FRAMES more.
-    const start = await page.evaluate(() => window.__quorillan!.frame());
-    await page.waitForFunction((n) => window.__quorillan!.frame() >= n, start + 60 + FRAMES, { timeout: 60000 });
-    const samples = (await page.evaluate(() => window.__quorillan!.frameTimes())).slice(-FRAMES);
-    const sorted = [...samples].sort((a, b) => a - b);
-    console.log(`menu page frame median: ${percentile(sorted, 0.5).toFixed(3)} ms`);
-    console.log(`menu page frame p95: ${percentile(sorted, 0.95).toFixed(3)} ms`);
+    report('menu', await sample(page, 60));
+
+    // The run from its start: the first stretch of ground is safe, so the runner stays alive while it is timed.
+    const play = await page.evaluate(() => {
+      const q = window.__quorillan!;
+      const b = q.instances('Boton')[0];
+      return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, '');
+    });
+    await page.touchscreen.tap(play.x, play.y);
+    await page.waitForFunction(() => window.__quorillan?.scene() === 'Untitled scene', null, { timeout: 10000 });
+    const run = await sample(page, 20);
+    const alive = await page.evaluate(() => window.__quorillan!.instances('Player').length > 0);
+    report('run', run);
+    if (!alive) console.log('run page frame: the runner died while it was timed');
   } finally {
     await browser.close();
     server.kill();

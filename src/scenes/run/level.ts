@@ -11,7 +11,7 @@ export const CHUNK_LENGTH = 1536;
 export const CHUNK_LEAD = 768;
 const TILE = 64;
 const GROUND_PIECE = 256;
-const SWAMP_Y = 656;
+const SWAMP_Y = 624;
 
 export const BERRY_SCALE = 0.7;
 
@@ -28,7 +28,7 @@ export class Stretch {
   /** Swamp under the whole stretch: the kill zone a runner falls into through a gap. */
   swamp(from: number, to: number): this {
     for (let x = from; x < to; x += GROUND_PIECE)
-      this.add({ kind: 'BOTTOM', x, y: SWAMP_Y, width: Math.min(GROUND_PIECE, to - x), height: 64 });
+      this.add({ kind: 'BOTTOM', x, y: SWAMP_Y, width: Math.min(GROUND_PIECE, to - x), height: 720 - SWAMP_Y });
     return this;
   }
 
@@ -177,7 +177,12 @@ export const chunks: Record<string, InstanceSpec[]> = {
   ),
   // Wide gap that needs the air jump, with a big berry at its top.
   '9': chunk([[448, 960]], (s) =>
-    s.berryLine(80, 4).berryArc(380, 1040, 340, 9).bigBerry(660, 170).portrait(1180, 420).twig(1300),
+    s
+      .berryLine(80, 4)
+      .berryArc(380, 1040, 340, 9)
+      .bigBerry(660, 170)
+      .portrait(1180, GROUND_Y - 115)
+      .twig(1300),
   ),
   // Birds at two heights: run under one, jump the other.
   '10': chunk([], (s) =>
