@@ -71,6 +71,49 @@ describe('the first frame of a run', () => {
   });
 });
 
+interface PlatformerLike {
+  jumpSpeed: number;
+  vy: number;
+  onFloor: boolean;
+}
+const pf = (h: Harness) => runner(h).behavior('PlatformerObject') as unknown as PlatformerLike;
+
+describe('jumps', () => {
+  it('gives a jump input at speed 600 in the first frame, so the runner hops off at the start', () => {
+    const h = startRun();
+    h.step();
+    expect(pf(h).jumpSpeed).toBe(600);
+    h.step();
+    expect(pf(h).vy).toBeLessThan(-580);
+  });
+
+  it('launches at 1100 on a trampoline and is back to 600 once off it', () => {
+    const h = startRun();
+    h.step(40);
+    while (!pf(h).onFloor) h.step();
+    const t = onRunner(h, 'Trampolin');
+    h.step();
+    expect(pf(h).jumpSpeed).toBe(1100);
+    h.step();
+    expect(pf(h).vy).toBeLessThan(-1000);
+    h.game.scene.destroy(t);
+    h.step();
+    expect(pf(h).jumpSpeed).toBe(600);
+    h.step();
+    expect(pf(h).vy).toBeLessThan(-900); // the 600 jump input does not cut the launch short
+    expect(h.soundNames()).not.toContain('JumpSound');
+  });
+
+  it('jumps once for presses in two consecutive frames, and plays JumpSound with it', () => {
+    const h = startRun();
+    h.step(60);
+    while (!pf(h).onFloor) h.step();
+    h.frame({ pressStarted: true, held: true, x: 600, y: 300 });
+    h.frame({ pressStarted: true, held: true, x: 600, y: 300 });
+    expect(h.soundNames().filter((n) => n === 'JumpSound')).toHaveLength(1);
+  });
+});
+
 describe('hazards and health', () => {
   it('takes one damage per unbroken bird contact, whichever bird', () => {
     const h = startRun();
