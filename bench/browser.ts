@@ -1,11 +1,10 @@
 // Browser frame cost: serves the built game, opens the menu and then the run at a phone size in headless Chromium and reports
 // the page's own work per frame (input, game frame, view sync, draw calls) as measured inside the page.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { freePort, serve } from '../e2e/serve.mjs';
 
 const FRAMES = 300;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,42 +21,6 @@ declare global {
   interface Window {
     __quorillan?: Hook;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(): Promise<{ server: ChildProcess; url: string }> {
-  const port = await freePort();
-  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const server = spawn(
-    process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    if (server.exitCode !== null) throw new Error('vite preview exited');
-    try {
-      if ((await fetch(url)).ok) return { server, url };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('vite preview did not start');
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -88,7 +51,7 @@ async function main(): Promise<void> {
     console.log(`browser bench skipped: no Chromium at ${executablePath}`);
     return;
   }
-  const { server, url } = await serve();
+  const { server, url } = await serve(root, await freePort());
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage({

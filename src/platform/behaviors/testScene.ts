@@ -3,34 +3,10 @@ import type { Instance } from '../runtime/instance';
 import type { InstanceSpec } from '../runtime/layout';
 import { Scene } from '../runtime/scene';
 import { Viewport } from '../runtime/viewport';
+import { gameWideKinds } from '../../project/objects';
 
 /** Test fixture: the runner's behaviour list with the game's settings, in the game's order. */
-export const runnerBehaviors: BehaviorDef[] = [
-  { type: 'extraJump', name: 'DoubleJump', settings: { graceTime: 0.25, airJumps: 1, floorJumpCounts: false } },
-  { type: 'health', name: 'Health', settings: { health: 3, maxHealth: 3 } },
-  {
-    type: 'platformer',
-    name: 'PlatformerObject',
-    settings: {
-      maxSpeed: 350,
-      acceleration: 1500,
-      deceleration: 1500,
-      jumpSpeed: 600,
-      gravity: 800,
-      maxFallSpeed: 900,
-    },
-  },
-  {
-    type: 'cameraFollow',
-    name: 'CameraFollow',
-    settings: { horizontal: true, vertical: false, catchUpLeft: 1.9, catchUpRight: 1.9, maxSpeed: 9000 },
-  },
-  {
-    type: 'platformerCamera',
-    name: 'PlatformerCamera',
-    settings: { platformer: 'PlatformerObject', floorCatchUp: 0.9, airCatchUp: 0.95, maxSpeed: 9000, freeTop: 0 },
-  },
-];
+export const runnerBehaviors: BehaviorDef[] = gameWideKinds.find((k) => k.name === 'Player')?.behaviors ?? [];
 
 /** The runner's hit box sits inside its 40×60 picture: x 10..30, y 10..60 from the instance position. */
 export const MASK = { left: 10, top: 10, right: 30, bottom: 60 };
