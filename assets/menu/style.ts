@@ -1,4 +1,5 @@
 // Shared palette and drawing helpers for the menu pictures: outlines, two-tone shading, pixel grids.
+import { mulberry32 } from '../../src/platform/runtime/random';
 import { svgDoc } from '../picture';
 
 export const OUT = '#2a1a10';
@@ -23,22 +24,19 @@ function channels(hex: string): number[] {
 export function mix(a: string, b: string, t: number): string {
   const ca = channels(a);
   const cb = channels(b);
-  return `#${ca.map((v, i) => Math.round(v + (cb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${ca
+    .map((v, i) =>
+      Math.round(v + (cb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 export const lighten = (hex: string, t: number): string => mix(hex, '#ffffff', t);
 export const darken = (hex: string, t: number): string => mix(hex, '#000000', t);
 
 /** Seeded generator so the built pictures are the same on every run. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const rng = mulberry32;
 
 export const f1 = (v: number): string => (Math.round(v * 10) / 10).toString();
 
@@ -46,7 +44,13 @@ export const f1 = (v: number): string => (Math.round(v * 10) / 10).toString();
  * A cartoon shape: flat base colour, a darker lower-right part (the shape minus a copy of itself
  * nudged down-right shows the lit part), and a bold dark outline.
  */
-export function shaded(id: string, d: string, light: string, dark: string, opts: { dx?: number; dy?: number; w?: number } = {}): string {
+export function shaded(
+  id: string,
+  d: string,
+  light: string,
+  dark: string,
+  opts: { dx?: number; dy?: number; w?: number } = {},
+): string {
   const dx = opts.dx ?? -4;
   const dy = opts.dy ?? -6;
   const w = opts.w ?? 5;
@@ -114,7 +118,8 @@ export class Grid {
   }
   /** Copies the non-empty cells of another grid onto this one at (ox, oy). */
   stamp(g: Grid, ox: number, oy: number): void {
-    for (let y = 0; y < g.h; y++) for (let x = 0; x < g.w; x++) if (g.get(x, y) !== '.') this.set(ox + x, oy + y, g.get(x, y));
+    for (let y = 0; y < g.h; y++)
+      for (let x = 0; x < g.w; x++) if (g.get(x, y) !== '.') this.set(ox + x, oy + y, g.get(x, y));
   }
   /** Fills the cells where inside(x, y) holds (sampled at the cell centre). */
   fill(c: string, inside: (x: number, y: number) => boolean): void {
@@ -124,11 +129,29 @@ export class Grid {
   outline(c: string, corners = false): void {
     const add: [number, number][] = [];
     const n = corners
-      ? [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [1, -1], [-1, 1], [-1, -1]]
-      : [[1, 0], [-1, 0], [0, 1], [0, -1]];
+      ? [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+          [1, 1],
+          [1, -1],
+          [-1, 1],
+          [-1, -1],
+        ]
+      : [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+        ];
     for (let y = 0; y < this.h; y++)
       for (let x = 0; x < this.w; x++)
-        if (this.get(x, y) === '.' && n.some(([dx, dy]) => this.get(x + dx, y + dy) !== '.' && this.get(x + dx, y + dy) !== c)) add.push([x, y]);
+        if (
+          this.get(x, y) === '.' &&
+          n.some(([dx, dy]) => this.get(x + dx, y + dy) !== '.' && this.get(x + dx, y + dy) !== c)
+        )
+          add.push([x, y]);
     for (const [x, y] of add) this.set(x, y, c);
   }
   rects(pal: Record<string, string>): string {
@@ -154,16 +177,29 @@ export class Grid {
  * Overlapping circles drawn as one cartoon mass: a shared outline around their union,
  * a dark base and a lit copy nudged up-left, clipped to the union.
  */
-export function cluster(id: string, circles: [number, number, number][], light: string, dark: string, opts: { w?: number; dx?: number; dy?: number; base?: string } = {}): string {
+export function cluster(
+  id: string,
+  circles: [number, number, number][],
+  light: string,
+  dark: string,
+  opts: { w?: number; dx?: number; dy?: number; base?: string } = {},
+): string {
   const w = opts.w ?? 5;
   const dx = opts.dx ?? -6;
   const dy = opts.dy ?? -10;
   const base = opts.base ?? '';
-  const c = (r0: number, fill: string, ox = 0, oy = 0): string => circles.map(([x, y, r]) => `<circle cx="${f1(x + ox)}" cy="${f1(y + oy)}" r="${f1(r + r0)}" fill="${fill}"/>`).join('');
-  const baseShape = (fill: string, grow: number): string => (base ? `<path d="${base}" fill="${fill}" stroke="${fill}" stroke-width="${grow * 2}"/>` : '');
+  const c = (r0: number, fill: string, ox = 0, oy = 0): string =>
+    circles
+      .map(([x, y, r]) => `<circle cx="${f1(x + ox)}" cy="${f1(y + oy)}" r="${f1(r + r0)}" fill="${fill}"/>`)
+      .join('');
+  const baseShape = (fill: string, grow: number): string =>
+    base ? `<path d="${base}" fill="${fill}" stroke="${fill}" stroke-width="${grow * 2}"/>` : '';
   return (
     `<clipPath id="${id}">${c(0, '#000')}${base ? `<path d="${base}"/>` : ''}</clipPath>` +
-    c(w, OUT) + baseShape(OUT, w) + c(0, dark) + baseShape(dark, 0.01) +
+    c(w, OUT) +
+    baseShape(OUT, w) +
+    c(0, dark) +
+    baseShape(dark, 0.01) +
     `<g clip-path="url(#${id})">${c(0, light, dx, dy)}</g>`
   );
 }

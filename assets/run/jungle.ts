@@ -1,5 +1,6 @@
 // The run's scrolling backdrop: a dense jungle in soft layers (hazy far trees, mid trunks and vines,
 // near foliage). Every layer is drawn three times, one tile width apart, so the picture wraps seamlessly.
+import { mulberry32 } from '../../src/platform/runtime/random';
 import { svgDoc, type PictureSource } from '../picture';
 import { f } from '../skins/pen';
 
@@ -7,16 +8,7 @@ const W = 1024;
 const H = 720;
 
 /** A small seeded generator, so the scenery is the same on every build. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = mulberry32;
 
 function wrap(layer: string): string {
   return `<g>${layer}</g><g transform="translate(${-W} 0)">${layer}</g><g transform="translate(${W} 0)">${layer}</g>`;
@@ -56,7 +48,7 @@ function vine(rand: () => number, x: number, length: number, colour: string, lea
   for (let t = 0.2; t < 1; t += 0.16) {
     const px = x + sway * 2 * t * (1 - t) + sway * 0.3 * t * t;
     const py = -10 + (length + 10) * t;
-    g += `<path d="${leafPath(px, py, 22, t * 360 % 2 > 1 ? 150 : 30)}" fill="${leafColour}"/>`;
+    g += `<path d="${leafPath(px, py, 22, (t * 360) % 2 > 1 ? 150 : 30)}" fill="${leafColour}"/>`;
   }
   return g;
 }
@@ -96,7 +88,8 @@ export function jungle(): PictureSource {
   // Ferns poking out of the undergrowth.
   for (let i = 0; i < 16; i++) {
     const x = (i / 16) * W + rand() * 40;
-    for (const a of [220, 250, 275, 300, 325]) mid += `<path d="${leafPath(x, 600, 60 + rand() * 40, a + (rand() - 0.5) * 16, 0.22)}" fill="${rand() > 0.5 ? '#68aa55' : '#5e9e4c'}"/>`;
+    for (const a of [220, 250, 275, 300, 325])
+      mid += `<path d="${leafPath(x, 600, 60 + rand() * 40, a + (rand() - 0.5) * 16, 0.22)}" fill="${rand() > 0.5 ? '#68aa55' : '#5e9e4c'}"/>`;
   }
   g += wrap(mid);
 
@@ -113,7 +106,8 @@ export function jungle(): PictureSource {
   }
   for (let i = 0; i < 10; i++) {
     const x = (i / 10) * W + rand() * 60;
-    for (const a of [60, 90, 120]) near += `<path d="${leafPath(x, -10, 50 + rand() * 40, a + (rand() - 0.5) * 20, 0.3)}" fill="#4f934a"/>`;
+    for (const a of [60, 90, 120])
+      near += `<path d="${leafPath(x, -10, 50 + rand() * 40, a + (rand() - 0.5) * 20, 0.3)}" fill="#4f934a"/>`;
   }
   g += wrap(near);
 

@@ -1,16 +1,8 @@
 /** Small DSP building blocks for the sound renderer: PRNG, filters, wavetables, reverb, echo. */
+import { mulberry32 } from '../../runtime/random';
 
-/** Seeded PRNG (mulberry32) returning floats in [0, 1); noise must be repeatable. */
-export function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Seeded PRNG returning floats in [0, 1); noise must be repeatable. */
+export const prng = mulberry32;
 
 export function midiHz(note: number): number {
   return 440 * Math.pow(2, (note - 69) / 12);
