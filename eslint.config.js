@@ -4,9 +4,31 @@ import globals from 'globals';
 
 // The game core runs headless: no DOM, no pixi, no wall clock, no ambient randomness.
 const coreRestrictions = {
-  'no-restricted-imports': ['error', { patterns: [{ group: ['pixi.js', 'pixi.js/*'], message: 'Only the render layer and the browser entry may use pixi.js.' }] }],
-  'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator', 'requestAnimationFrame', 'setTimeout', 'setInterval', 'performance', 'AudioContext'],
-  'no-restricted-properties': ['error', { object: 'Math', property: 'random', message: 'Randomness is injected.' }, { object: 'Date', property: 'now', message: 'Time is injected.' }],
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { group: ['pixi.js', 'pixi.js/*'], message: 'Only the render layer and the browser entry may use pixi.js.' },
+      ],
+    },
+  ],
+  'no-restricted-globals': [
+    'error',
+    'window',
+    'document',
+    'localStorage',
+    'navigator',
+    'requestAnimationFrame',
+    'setTimeout',
+    'setInterval',
+    'performance',
+    'AudioContext',
+  ],
+  'no-restricted-properties': [
+    'error',
+    { object: 'Math', property: 'random', message: 'Randomness is injected.' },
+    { object: 'Date', property: 'now', message: 'Time is injected.' },
+  ],
 };
 
 export default tseslint.config(
@@ -21,7 +43,16 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/main.ts', 'src/platform/render/**', 'src/platform/input/dom*.ts', 'src/platform/storage/local*.ts', 'src/platform/sound/webaudio*.ts', 'src/platform/ads/overlay*.ts', 'src/platform/browser/**', 'src/**/*.test.ts'],
+    ignores: [
+      'src/main.ts',
+      'src/platform/render/**',
+      'src/platform/input/dom*.ts',
+      'src/platform/storage/local*.ts',
+      'src/platform/sound/webaudio*.ts',
+      'src/platform/ads/overlay*.ts',
+      'src/platform/browser/**',
+      'src/**/*.test.ts',
+    ],
     rules: coreRestrictions,
   },
 );

@@ -126,7 +126,13 @@ async function boot(): Promise<void> {
   const overlay = document.createElement('div');
   document.body.appendChild(overlay);
 
-  const shell: Shell = { game: null, sounds: null, ads: null, frameTimes: new Float64Array(FRAME_SAMPLES), frameCount: 0 };
+  const shell: Shell = {
+    game: null,
+    sounds: null,
+    ads: null,
+    frameTimes: new Float64Array(FRAME_SAMPLES),
+    frameCount: 0,
+  };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
 
   const textures = new TextureBook();
@@ -154,10 +160,9 @@ async function boot(): Promise<void> {
   let fontProgress = 0;
   const progress = () => (pictureProgress * pictures.size + fontProgress * fontCount) / (pictures.size + fontCount);
   let loaded = false;
-  void Promise.all([
-    textures.load(pictures, (p) => (pictureProgress = p)),
-    loadFonts((p) => (fontProgress = p)),
-  ]).then(() => (loaded = true));
+  void Promise.all([textures.load(pictures, (p) => (pictureProgress = p)), loadFonts((p) => (fontProgress = p))]).then(
+    () => (loaded = true),
+  );
 
   const loading = new LoadingScreen();
   app.stage.addChild(loading.root);

@@ -8,7 +8,8 @@ function iconSvg(size: number): string {
     `<clipPath id="berry"><circle cx="256" cy="292" r="150"/></clipPath></defs>`;
   let body = defs + `<path d="${roundRect(8, 8, 496, 496, 110)}" fill="url(#bg)" stroke="${OUT}" stroke-width="16"/>`;
   // A ring of pale leaf shapes behind the berry for a bit of depth.
-  for (let i = 0; i < 8; i++) body += `<path d="${leafPath(256, 280, 215, 46, i * 45 + 22.5)}" fill="${PAL.leafLight}" opacity="0.18"/>`;
+  for (let i = 0; i < 8; i++)
+    body += `<path d="${leafPath(256, 280, 215, 46, i * 45 + 22.5)}" fill="${PAL.leafLight}" opacity="0.18"/>`;
   body += `<ellipse cx="262" cy="448" rx="130" ry="22" fill="${darken(PAL.leafDark, 0.4)}" opacity="0.5"/>`;
   body += `<circle cx="256" cy="292" r="150" fill="${PAL.berryDark}"/>`;
   body += `<g clip-path="url(#berry)"><circle cx="236" cy="268" r="140" fill="${PAL.berry}"/></g>`;
@@ -24,5 +25,8 @@ function iconSvg(size: number): string {
 
 export function appIconPictures(): PictureSource[] {
   const sizes = [36, 48, 72, 96, 144, 192];
-  return [{ name: 'icon.png', width: 512, height: 512, svg: iconSvg(512) }, ...sizes.map((s) => ({ name: `icon-${s}.png`, width: s, height: s, svg: iconSvg(s) }))];
+  return [
+    { name: 'icon.png', width: 512, height: 512, svg: iconSvg(512) },
+    ...sizes.map((s) => ({ name: `icon-${s}.png`, width: s, height: s, svg: iconSvg(s) })),
+  ];
 }

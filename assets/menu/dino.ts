@@ -24,13 +24,24 @@ interface Pose {
   hurt?: boolean;
 }
 
-const REST: Pose = { body: 0, head: 0, headDx: 0, lean: 0, tail: 0, back: { dx: 0, lift: 0 }, front: { dx: 0, lift: 0 }, eye: 'open' };
+const REST: Pose = {
+  body: 0,
+  head: 0,
+  headDx: 0,
+  lean: 0,
+  tail: 0,
+  back: { dx: 0, lift: 0 },
+  front: { dx: 0, lift: 0 },
+  eye: 'open',
+};
 
 /** The box every frame's drawing stays inside (inclusive), so the frames line up in the game. */
 const BOX = { x0: 4, y0: 4, x1: 19, y1: 21 };
 
-const ellipse = (cx: number, cy: number, rx: number, ry: number) => (x: number, y: number) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0: number, y0: number, x1: number, y1: number) => (x: number, y: number) => x >= x0 && x < x1 && y >= y0 && y < y1;
+const ellipse = (cx: number, cy: number, rx: number, ry: number) => (x: number, y: number) =>
+  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const rect = (x0: number, y0: number, x1: number, y1: number) => (x: number, y: number) =>
+  x >= x0 && x < x1 && y >= y0 && y < y1;
 
 function drawDino(p: Pose): Grid {
   const g = new Grid(24, 24);
@@ -87,7 +98,8 @@ function drawDino(p: Pose): Grid {
   g.outline('o');
   for (let y = 0; y < 24; y++)
     for (let x = 0; x < 24; x++)
-      if (g.get(x, y) !== '.' && (x < BOX.x0 || x > BOX.x1 || y < BOX.y0 || y > BOX.y1)) throw new Error(`DinoDoux frame spills out of its box at ${x},${y}`);
+      if (g.get(x, y) !== '.' && (x < BOX.x0 || x > BOX.x1 || y < BOX.y0 || y > BOX.y1))
+        throw new Error(`DinoDoux frame spills out of its box at ${x},${y}`);
   return g;
 }
 
@@ -96,7 +108,9 @@ const HURT = { ...NORMAL, g: '#f28b7b', d: '#c4544a', l: '#ffe0d4', s: '#ffd166'
 
 function frames(): { name: string; pose: Pose }[] {
   const out: { name: string; pose: Pose }[] = [];
-  [0, 0, 1, 1].forEach((b, i) => out.push({ name: `Idle_${i + 1}`, pose: { ...REST, body: b, head: b, tail: [0, 1, 1, 0][i] } }));
+  [0, 0, 1, 1].forEach((b, i) =>
+    out.push({ name: `Idle_${i + 1}`, pose: { ...REST, body: b, head: b, tail: [0, 1, 1, 0][i] } }),
+  );
   out.push({ name: 'Crouch', pose: { ...REST, body: 2, head: 4, headDx: 1, squash: true, tail: -1 } });
   [
     { lean: -1, head: -1, eye: 'hurt' as const, hurt: true },
@@ -105,7 +119,10 @@ function frames(): { name: string; pose: Pose }[] {
     { lean: 0, head: 0, eye: 'shut' as const },
   ].forEach((h, i) => out.push({ name: `Hurt_${i + 1}`, pose: { ...REST, ...h, tail: 1 } }));
   out.push({ name: 'Kick_1', pose: { ...REST, lean: -1, head: 0, front: { dx: 1, lift: 2 } } });
-  out.push({ name: 'Kick_2', pose: { ...REST, lean: -1, head: 1, body: 0, tail: 1, front: { dx: 0, lift: 0, kick: true } } });
+  out.push({
+    name: 'Kick_2',
+    pose: { ...REST, lean: -1, head: 1, body: 0, tail: 1, front: { dx: 0, lift: 0, kick: true } },
+  });
   out.push({ name: 'Kick_3', pose: { ...REST, front: { dx: 1, lift: 1 } } });
   const step = (i: number, phase: number, reach: number): Leg => {
     const a = (2 * Math.PI * i) / 6 + phase;
@@ -113,10 +130,23 @@ function frames(): { name: string; pose: Pose }[] {
   };
   for (let i = 0; i < 6; i++) {
     const bob = i % 3 === 1 ? -1 : 0;
-    out.push({ name: `Move_${i + 1}`, pose: { ...REST, body: bob, head: bob, tail: i % 3 === 1 ? 1 : 0, back: step(i, 0, 1.4), front: step(i, Math.PI, 1.4) } });
+    out.push({
+      name: `Move_${i + 1}`,
+      pose: {
+        ...REST,
+        body: bob,
+        head: bob,
+        tail: i % 3 === 1 ? 1 : 0,
+        back: step(i, 0, 1.4),
+        front: step(i, Math.PI, 1.4),
+      },
+    });
   }
   for (let i = 0; i < 6; i++) {
-    out.push({ name: `Sneak_${i + 1}`, pose: { ...REST, body: 2, head: 3, headDx: 1, tail: -1, back: step(i, 0, 1.2), front: step(i, Math.PI, 1.2) } });
+    out.push({
+      name: `Sneak_${i + 1}`,
+      pose: { ...REST, body: 2, head: 3, headDx: 1, tail: -1, back: step(i, 0, 1.2), front: step(i, Math.PI, 1.2) },
+    });
   }
   return out;
 }

@@ -16,7 +16,8 @@ function groundPicture(): string {
   let body = `<rect width="${S}" height="${S}" fill="${PAL.earth}"/>`;
   // A darker stratum low in the earth.
   let band = `M0 ${S}`;
-  for (let x = 0; x <= S; x += 2) band += `L${x} ${f1(46 + 3 * Math.sin((2 * Math.PI * x) / 32) + 2 * Math.sin((2 * Math.PI * x) / 64))}`;
+  for (let x = 0; x <= S; x += 2)
+    band += `L${x} ${f1(46 + 3 * Math.sin((2 * Math.PI * x) / 32) + 2 * Math.sin((2 * Math.PI * x) / 64))}`;
   body += `<path d="${band}L${S} ${S}Z" fill="${darken(PAL.earth, 0.1)}"/>`;
   // Pebbles and flecks, each repeated across the seam.
   for (let i = 0; i < 8; i++) {
@@ -33,7 +34,9 @@ function groundPicture(): string {
   for (let i = 0; i < 10; i++) {
     const x = r() * S;
     const y = 24 + r() * 38;
-    body += wrapped((dx) => `<rect x="${f1(x + dx)}" y="${f1(y)}" width="2" height="2" fill="${lighten(PAL.earth, 0.25)}"/>`);
+    body += wrapped(
+      (dx) => `<rect x="${f1(x + dx)}" y="${f1(y)}" width="2" height="2" fill="${lighten(PAL.earth, 0.25)}"/>`,
+    );
   }
   // Grass band with its rounded lower edge, a shadow on the earth under it and a dark outline.
   let edge = '';
@@ -49,7 +52,10 @@ function groundPicture(): string {
     body += wrapped((dx) => `<path d="M${x + dx} 6L${x + dx + 2} ${6 + h}L${x + dx + 4} 6Z" fill="${PAL.leafLight}"/>`);
   }
   for (let x = 4; x < S; x += 8) {
-    body += wrapped((dx) => `<path d="M${x + dx} ${f1(grassEdge(x + 2) - 1)}L${x + dx + 2} ${f1(grassEdge(x + 2) - 7)}L${x + dx + 4} ${f1(grassEdge(x + 2) - 1)}Z" fill="${PAL.leafDark}"/>`);
+    body += wrapped(
+      (dx) =>
+        `<path d="M${x + dx} ${f1(grassEdge(x + 2) - 1)}L${x + dx + 2} ${f1(grassEdge(x + 2) - 7)}L${x + dx + 4} ${f1(grassEdge(x + 2) - 1)}Z" fill="${PAL.leafDark}"/>`,
+    );
   }
   body += `<rect width="${S}" height="3" fill="${OUT}"/>`;
   return svgDoc(S, S, body);

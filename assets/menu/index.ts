@@ -10,5 +10,14 @@ import { propPictures } from './props';
 import { titlePictures } from './title';
 
 export function menuPictures(): PictureSource[] {
-  return [...backgroundPictures(), ...titlePictures(), ...panelPictures(), ...iconPictures(), ...groundPictures(), ...appIconPictures(), ...dinoPictures(), ...propPictures()];
+  return [
+    ...backgroundPictures(),
+    ...titlePictures(),
+    ...panelPictures(),
+    ...iconPictures(),
+    ...groundPictures(),
+    ...appIconPictures(),
+    ...dinoPictures(),
+    ...propPictures(),
+  ];
 }

@@ -21,7 +21,14 @@ function basket(): string {
   let body = `<path d="M12 30Q32 2 52 30" fill="none" stroke="${OUT}" stroke-width="7" stroke-linecap="round"/>`;
   body += `<path d="M12 30Q32 2 52 30" fill="none" stroke="${PAL.earth}" stroke-width="3" stroke-linecap="round"/>`;
   // The heap of berries sits behind the basket's rim.
-  const heap: [number, number, number][] = [[18, 32, 7], [28, 27, 8], [39, 28, 8], [47, 33, 6.5], [24, 35, 6], [35, 34, 6]];
+  const heap: [number, number, number][] = [
+    [18, 32, 7],
+    [28, 27, 8],
+    [39, 28, 8],
+    [47, 33, 6.5],
+    [24, 35, 6],
+    [35, 34, 6],
+  ];
   for (const [x, y, r] of heap) body += berry(x, y, r);
   body += shaded('lf1', leafPath(33, 24, 16, 5, -60), PAL.leafLight, PAL.leaf, { w: 2.5, dx: 0, dy: -2 });
   body += shaded('lf2', leafPath(33, 24, 14, 5, -130), PAL.leafLight, PAL.leaf, { w: 2.5, dx: 0, dy: -2 });
@@ -46,7 +53,12 @@ function portrait(): string {
   body += `<path d="${roundRect(0, 1, 96, 95, 10)}" fill="url(#pbg)"/>`;
   body += `<g clip-path="url(#frame)">`;
   // Neon horizon lines and jungle fronds behind the explorer.
-  for (const [y, o] of [[70, 0.5], [78, 0.35], [86, 0.25]] as [number, number][]) body += `<path d="M0 ${y}H96" stroke="${neonB}" stroke-width="1.5" opacity="${o}"/>`;
+  for (const [y, o] of [
+    [70, 0.5],
+    [78, 0.35],
+    [86, 0.25],
+  ] as [number, number][])
+    body += `<path d="M0 ${y}H96" stroke="${neonB}" stroke-width="1.5" opacity="${o}"/>`;
   body += `<path d="${leafPath(-4, 60, 46, 10, -50)}" fill="${PAL.leafDark}" stroke="${neonA}" stroke-width="1.5" opacity="0.8"/>`;
   body += `<path d="${leafPath(100, 56, 46, 10, -130)}" fill="${PAL.leafDark}" stroke="${neonA}" stroke-width="1.5" opacity="0.8"/>`;
   // Shoulders: an olive explorer jacket with a neon collar trim.

@@ -32,7 +32,10 @@ function titlePicture(): string {
   });
   const letters = (stroke: string, width: number, dx = 0, dy = 0): string =>
     placed
-      .map(({ c, x: lx, y, a }) => `<path d="${GLYPHS[c].d}" transform="translate(${f1(lx + dx)} ${f1(y + dy)}) rotate(${a} ${GLYPHS[c].w / 2} 50)" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`)
+      .map(
+        ({ c, x: lx, y, a }) =>
+          `<path d="${GLYPHS[c].d}" transform="translate(${f1(lx + dx)} ${f1(y + dy)}) rotate(${a} ${GLYPHS[c].w / 2} 50)" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`,
+      )
       .join('');
   const top = H - 16 - (100 + STROKE / 2 + EDGE + 9) * scale;
   const left = 8;
@@ -48,8 +51,15 @@ function titlePicture(): string {
     shaded('sl', leafPath(ix + 4, -26, 40, 13, -150), PAL.leafLight, PAL.leaf, { w: 4, dx: 0, dy: -4 }) +
     shaded('sr', leafPath(ix + 5, -28, 44, 14, -35), PAL.leafLight, PAL.leaf, { w: 4, dx: 0, dy: -4 });
   const nx = placed[8].x + 52;
-  const berries = `<path d="M${nx + 2} -6Q${nx + 14} -4 ${nx + 18} 14M${nx + 2} -6Q${nx + 24} -14 ${nx + 34} 2" fill="none" stroke="${OUT}" stroke-width="4" stroke-linecap="round"/>` + berry(nx + 18, 22, 12) + berry(nx + 35, 10, 11);
-  return svgDoc(W, H, `<g transform="translate(${f1(left)} ${f1(top + (STROKE / 2 + EDGE) * scale)}) scale(${scale.toFixed(4)})">${inner}${sprout}${berries}</g>`);
+  const berries =
+    `<path d="M${nx + 2} -6Q${nx + 14} -4 ${nx + 18} 14M${nx + 2} -6Q${nx + 24} -14 ${nx + 34} 2" fill="none" stroke="${OUT}" stroke-width="4" stroke-linecap="round"/>` +
+    berry(nx + 18, 22, 12) +
+    berry(nx + 35, 10, 11);
+  return svgDoc(
+    W,
+    H,
+    `<g transform="translate(${f1(left)} ${f1(top + (STROKE / 2 + EDGE) * scale)}) scale(${scale.toFixed(4)})">${inner}${sprout}${berries}</g>`,
+  );
 }
 
 export function titlePictures(): PictureSource[] {

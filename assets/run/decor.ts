@@ -16,7 +16,14 @@ export function leaf(x: number, y: number, len: number, angle: number, tone: Ton
   const mx = x + (tx - x) * 0.45;
   const my = y + (ty - y) * 0.45;
   const d = `M${f(x)} ${f(y)} Q${f(mx + nx)} ${f(my + ny)} ${f(tx)} ${f(ty)} Q${f(mx - nx)} ${f(my - ny)} ${f(x)} ${f(y)}Z`;
-  return shaded(path(d), tone, [2, -3], edge) + line(`M${f(x)} ${f(y)} Q${f(mx + nx * 0.15)} ${f(my + ny * 0.15)} ${f(x + (tx - x) * 0.8)} ${f(y + (ty - y) * 0.8)}`, tone[1], Math.max(1.5, edge * 0.5));
+  return (
+    shaded(path(d), tone, [2, -3], edge) +
+    line(
+      `M${f(x)} ${f(y)} Q${f(mx + nx * 0.15)} ${f(my + ny * 0.15)} ${f(x + (tx - x) * 0.8)} ${f(y + (ty - y) * 0.8)}`,
+      tone[1],
+      Math.max(1.5, edge * 0.5),
+    )
+  );
 }
 
 export function anaconda(): PictureSource {
@@ -41,7 +48,10 @@ export function anaconda(): PictureSource {
     skin('M276 142 Q268 145 258 146.5') +
     // head
     shaded(ellipse(470, 120, 32, 21, -6), ['#4d9232', '#3b7a2a'], [4, -5], 10) +
-    inside(ellipse(470, 120, 32, 21, -6), `<ellipse cx="474" cy="134" rx="28" ry="8" fill="#d8d27a" opacity="0.6"/><circle cx="456" cy="108" r="5" fill="#2a4a1c"/><circle cx="440" cy="118" r="4" fill="#2a4a1c"/>`) +
+    inside(
+      ellipse(470, 120, 32, 21, -6),
+      `<ellipse cx="474" cy="134" rx="28" ry="8" fill="#d8d27a" opacity="0.6"/><circle cx="456" cy="108" r="5" fill="#2a4a1c"/><circle cx="440" cy="118" r="4" fill="#2a4a1c"/>`,
+    ) +
     // sleepy eye and a content smile
     flat(ellipse(478, 110, 9, 7), '#f4f0a0', 4) +
     line('M470 110 Q478 116 487 110', INK, 3.5) +
@@ -55,10 +65,15 @@ export function anaconda(): PictureSource {
 
 export function rock(): PictureSource {
   const stone = path('M8 74 Q4 40 30 26 Q52 10 82 16 Q112 22 120 50 Q124 66 120 74 Z');
-  const moss = path('M18 40 Q30 20 56 18 Q86 14 104 30 Q112 38 108 44 Q98 36 90 42 Q80 34 70 42 Q60 32 50 40 Q38 34 30 44 Q24 40 18 40 Z');
+  const moss = path(
+    'M18 40 Q30 20 56 18 Q86 14 104 30 Q112 38 108 44 Q98 36 90 42 Q80 34 70 42 Q60 32 50 40 Q38 34 30 44 Q24 40 18 40 Z',
+  );
   const body =
     shaded(stone, ['#9a9a8c', '#6e6e62'], [8, -8], 8) +
-    inside(stone, `<path d="M30 74 Q40 56 60 60" fill="none" stroke="#5e5e54" stroke-width="3"/><circle cx="94" cy="60" r="4" fill="#7e7e72"/><circle cx="44" cy="52" r="3" fill="#7e7e72"/>`) +
+    inside(
+      stone,
+      `<path d="M30 74 Q40 56 60 60" fill="none" stroke="#5e5e54" stroke-width="3"/><circle cx="94" cy="60" r="4" fill="#7e7e72"/><circle cx="44" cy="52" r="3" fill="#7e7e72"/>`,
+    ) +
     shaded(moss, LIGHT, [3, -4], 0) +
     `<path d="M18 40 Q30 20 56 18 Q86 14 104 30" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>` +
     leaf(100, 30, 18, -50, LEAF, 3) +
@@ -89,7 +104,12 @@ export function tree(): PictureSource {
     shaded(canopy, LEAF, [14, -16], 10) +
     inside(
       canopy,
-      puffs.map(([x, y, r]) => `<circle cx="${x + r * 0.2}" cy="${y - r * 0.25}" r="${r * 0.55}" fill="#5fbf5a" opacity="0.55"/>`).join('') +
+      puffs
+        .map(
+          ([x, y, r]) =>
+            `<circle cx="${x + r * 0.2}" cy="${y - r * 0.25}" r="${r * 0.55}" fill="#5fbf5a" opacity="0.55"/>`,
+        )
+        .join('') +
         [
           [70, 120],
           [140, 70],

@@ -5,5 +5,18 @@ import { berries, duperBerries, mosquito, swamp, trampoline, woodpecker } from '
 import { jungle } from './jungle';
 
 export function runPictures(): PictureSource[] {
-  return [jungle(), berries(), duperBerries(), woodpecker(), mosquito(), anaconda(), rock(), tree(), leaves(), twig(), swamp(), trampoline()];
+  return [
+    jungle(),
+    berries(),
+    duperBerries(),
+    woodpecker(),
+    mosquito(),
+    anaconda(),
+    rock(),
+    tree(),
+    leaves(),
+    twig(),
+    swamp(),
+    trampoline(),
+  ];
 }

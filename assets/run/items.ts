@@ -13,7 +13,14 @@ function leafShape(d: string, edge: number): string {
 export function berries(): PictureSource {
   // A bramble berry: drupelets packed into a round body under a small leaf.
   const beads: [number, number][] = [
-    [25.5, 24], [39.5, 24], [19, 35], [32, 35], [45, 35], [25.5, 46], [39.5, 46], [32, 48],
+    [25.5, 24],
+    [39.5, 24],
+    [19, 35],
+    [32, 35],
+    [45, 35],
+    [25.5, 46],
+    [39.5, 46],
+    [32, 48],
   ];
   const shape = union(...beads.map(([x, y]) => circle(x, y, 8.5)));
   const body =
@@ -21,7 +28,12 @@ export function berries(): PictureSource {
     line('M31 18 Q32 12 36 8', '#7a4a26', 3) +
     outline(shape, 7) +
     shape(`fill="${BERRY[1]}"`) +
-    beads.map(([x, y]) => `<circle cx="${x + 1}" cy="${y - 1.2}" r="6.8" fill="${BERRY[0]}"/><circle cx="${x + 3}" cy="${y - 3.4}" r="2" fill="#fff" opacity="0.85"/>`).join('') +
+    beads
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x + 1}" cy="${y - 1.2}" r="6.8" fill="${BERRY[0]}"/><circle cx="${x + 3}" cy="${y - 3.4}" r="2" fill="#fff" opacity="0.85"/>`,
+      )
+      .join('') +
     `<ellipse cx="40" cy="22" rx="5.5" ry="3.5" fill="#fff" transform="rotate(-30 40 22)"/>` +
     leafShape('M33 14 Q44 2 56 8 Q48 20 33 14 Z', 4) +
     leafShape('M31 15 Q20 5 10 10 Q18 20 31 15 Z', 4);
@@ -35,7 +47,10 @@ export function duperBerries(): PictureSource {
     `<linearGradient id="skin" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="#ffe066"/><stop offset="0.4" stop-color="#ffc27a"/><stop offset="0.75" stop-color="#ff8fb4"/><stop offset="1" stop-color="#e0457e"/></linearGradient></defs>`;
   const one = (x: number, y: number, r: number) =>
     flat(circle(x, y, r), 'url(#skin)', 7) +
-    inside(circle(x, y, r), `<circle cx="${x - r * 0.3}" cy="${y + r * 0.45}" r="${r * 0.55}" fill="${gold[1]}" opacity="0.35"/>`) +
+    inside(
+      circle(x, y, r),
+      `<circle cx="${x - r * 0.3}" cy="${y + r * 0.45}" r="${r * 0.55}" fill="${gold[1]}" opacity="0.35"/>`,
+    ) +
     `<ellipse cx="${x + r * 0.32}" cy="${y - r * 0.4}" rx="${r * 0.3}" ry="${r * 0.2}" fill="#fff" transform="rotate(-30 ${x + r * 0.32} ${y - r * 0.4})"/>`;
   const body =
     grad +
@@ -59,7 +74,12 @@ export function woodpecker(): PictureSource {
   const dark: Tone = ['#34406a', '#222a4a'];
   const body =
     // far wing, raised
-    shaded(path('M70 40 Q80 8 112 6 Q106 22 114 26 Q100 32 104 40 Q90 44 70 48 Z'), ['#2a3358', '#1c2240'], [3, -3], 6) +
+    shaded(
+      path('M70 40 Q80 8 112 6 Q106 22 114 26 Q100 32 104 40 Q90 44 70 48 Z'),
+      ['#2a3358', '#1c2240'],
+      [3, -3],
+      6,
+    ) +
     // tail feathers, behind
     shaded(path('M86 56 L122 50 L118 62 L124 70 L88 70 Z'), dark, [3, -3], 6) +
     // body
@@ -79,7 +99,10 @@ export function woodpecker(): PictureSource {
     `<ellipse cx="44" cy="50" rx="5" ry="3" fill="#ff8f8f" opacity="0.7"/>` +
     // near wing, swept
     shaded(path('M60 50 Q66 24 98 20 Q94 34 102 38 Q88 44 92 52 Q78 58 62 62 Z'), ['#4a5788', '#34406a'], [3, -3], 6) +
-    inside(path('M60 50 Q66 24 98 20 Q94 34 102 38 Q88 44 92 52 Q78 58 62 62 Z'), line('M74 30 Q84 36 82 48', '#fff', 3, 'opacity="0.6"')) +
+    inside(
+      path('M60 50 Q66 24 98 20 Q94 34 102 38 Q88 44 92 52 Q78 58 62 62 Z'),
+      line('M74 30 Q84 36 82 48', '#fff', 3, 'opacity="0.6"'),
+    ) +
     // tucked feet
     line('M64 78 L60 86 M72 78 L70 86', INK, 4);
   return { name: 'carpintero.png', width: 128, height: 96, svg: svgDoc(128, 96, body) };
@@ -109,7 +132,10 @@ export function trampoline(): PictureSource {
     shaded(stem, ['#f6e7c8', '#d8bd92'], [3, -3], 6) +
     inside(stem, line('M50 48 Q64 44 78 48 M46 55 Q64 51 82 55', '#cfae7e', 2.5)) +
     shaded(cap, ['#ef4a3c', '#b8281e'], [4, -5], 6) +
-    inside(cap, `<circle cx="30" cy="24" r="7" fill="#fff6e8"/><circle cx="62" cy="18" r="8" fill="#fff6e8"/><circle cx="94" cy="25" r="7" fill="#fff6e8"/><circle cx="46" cy="35" r="4" fill="#fff6e8"/><circle cx="80" cy="35" r="4" fill="#fff6e8"/>`) +
+    inside(
+      cap,
+      `<circle cx="30" cy="24" r="7" fill="#fff6e8"/><circle cx="62" cy="18" r="8" fill="#fff6e8"/><circle cx="94" cy="25" r="7" fill="#fff6e8"/><circle cx="46" cy="35" r="4" fill="#fff6e8"/><circle cx="80" cy="35" r="4" fill="#fff6e8"/>`,
+    ) +
     line('M24 18 Q64 8 104 18', '#ff9a8a', 3, 'opacity="0.8"');
   return { name: 'NewSprite4', width: 128, height: 64, svg: svgDoc(128, 64, body) };
 }

@@ -15,7 +15,12 @@ function runner(name: string, body: string): PictureSource {
 function preview(name: string, body: string): PictureSource {
   const k = Math.min(416 / BOX.w, 536 / BOX.h);
   const y = 656 - BOX.h * k;
-  return { name, width: 480, height: 688, svg: svgDoc(480, 688, `<g transform="translate(32 ${y.toFixed(2)}) scale(${k.toFixed(4)})">${body}</g>`) };
+  return {
+    name,
+    width: 480,
+    height: 688,
+    svg: svgDoc(480, 688, `<g transform="translate(32 ${y.toFixed(2)}) scale(${k.toFixed(4)})">${body}</g>`),
+  };
 }
 
 const SOIL = ['#7a4a26', '#5a3418'] as const;
@@ -23,7 +28,14 @@ const SOIL = ['#7a4a26', '#5a3418'] as const;
 function mound(width: number, height: number): string {
   const l = 165 - width / 2;
   const r = 165 + width / 2;
-  return shaded(path(`M${l} 418 Q${l + 20} ${418 - height} 165 ${418 - height} Q${r - 20} ${418 - height} ${r} 418 Z`), SOIL, [8, -8]) + `<circle cx="${l + width * 0.3}" cy="${418 - height * 0.45}" r="6" fill="#4a2a14"/><circle cx="${l + width * 0.7}" cy="${418 - height * 0.3}" r="5" fill="#4a2a14"/>`;
+  return (
+    shaded(
+      path(`M${l} 418 Q${l + 20} ${418 - height} 165 ${418 - height} Q${r - 20} ${418 - height} ${r} 418 Z`),
+      SOIL,
+      [8, -8],
+    ) +
+    `<circle cx="${l + width * 0.3}" cy="${418 - height * 0.45}" r="6" fill="#4a2a14"/><circle cx="${l + width * 0.7}" cy="${418 - height * 0.3}" r="5" fill="#4a2a14"/>`
+  );
 }
 
 /** Roots sprouting out of the ground, in three steps before its final look. */
@@ -42,7 +54,11 @@ function sprouting(step: 1 | 2 | 3): string {
     const h = `<g transform="translate(-10 170)">${(s.behindHead ?? (() => ''))(s)}${(s.head ?? (() => ''))(s)}${closedEyes()}</g>`;
     return h + mound(300, 120);
   }
-  return `<clipPath id="ground"><rect x="0" y="0" width="${BOX.w}" height="400"/></clipPath><g clip-path="url(#ground)"><g transform="translate(10 110) scale(0.9)">${drawRunner(ROOTS)}</g></g>` + mound(318, 140) + flat(ellipse(120, 330, 8, 5), '#4a2a14');
+  return (
+    `<clipPath id="ground"><rect x="0" y="0" width="${BOX.w}" height="400"/></clipPath><g clip-path="url(#ground)"><g transform="translate(10 110) scale(0.9)">${drawRunner(ROOTS)}</g></g>` +
+    mound(318, 140) +
+    flat(ellipse(120, 330, 8, 5), '#4a2a14')
+  );
 }
 
 export function skinPictures(): PictureSource[] {

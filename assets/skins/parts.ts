@@ -20,7 +20,10 @@ export function pointyEars(inner: Tone = PINK, tip?: string): Part {
     const farEar = path('M220 44 L268 8 L280 84 Z');
     let g = shaded(farEar, s.fur) + shaded(path('M232 48 L264 24 L270 70 Z'), inner, [2, -2], false);
     g += shaded(near, s.fur) + shaded(path('M114 90 L124 32 L160 54 Z'), inner, [2, -2], false);
-    if (tip) g += inside(near, `<path d="M100 30 L140 10 L140 40 L100 40Z" fill="${tip}"/>`) + inside(farEar, `<path d="M250 0 L290 0 L290 30 L250 30Z" fill="${tip}"/>`);
+    if (tip)
+      g +=
+        inside(near, `<path d="M100 30 L140 10 L140 40 L100 40Z" fill="${tip}"/>`) +
+        inside(farEar, `<path d="M250 0 L290 0 L290 30 L250 30Z" fill="${tip}"/>`);
     return g;
   };
 }
@@ -69,7 +72,10 @@ export function floppyNearEar(tone: Tone): Part {
 export function bullHorns(tone: Tone, big = true): Part {
   return () => {
     if (!big) {
-      return shaded(path('M128 66 Q100 42 108 14 Q124 34 152 50 Z'), tone, [4, -4]) + shaded(path('M234 50 Q250 24 276 16 Q268 40 258 66 Z'), tone, [4, -4]);
+      return (
+        shaded(path('M128 66 Q100 42 108 14 Q124 34 152 50 Z'), tone, [4, -4]) +
+        shaded(path('M234 50 Q250 24 276 16 Q268 40 258 66 Z'), tone, [4, -4])
+      );
     }
     return (
       shaded(path('M250 62 Q262 26 298 14 Q318 10 316 22 Q292 30 280 70 Z'), tone, [4, -5]) +
@@ -93,51 +99,123 @@ export function elfEar(tone: Tone): Part {
 
 export function antlers(tone: Tone): Part {
   const pts: Point[][] = [
-    [[150, 56], [112, 34], [62, 32]],
-    [[120, 38], [114, 17]],
-    [[90, 33], [84, 17]],
-    [[66, 32], [48, 20]],
-    [[232, 52], [264, 30], [308, 24]],
-    [[258, 34], [256, 17]],
-    [[288, 27], [294, 17]],
+    [
+      [150, 56],
+      [112, 34],
+      [62, 32],
+    ],
+    [
+      [120, 38],
+      [114, 17],
+    ],
+    [
+      [90, 33],
+      [84, 17],
+    ],
+    [
+      [66, 32],
+      [48, 20],
+    ],
+    [
+      [232, 52],
+      [264, 30],
+      [308, 24],
+    ],
+    [
+      [258, 34],
+      [256, 17],
+    ],
+    [
+      [288, 27],
+      [294, 17],
+    ],
   ];
   return () => pts.map((p) => limb(p, 12, tone, false)).join('');
 }
 
-export function antennae(stalk: string, ball: Tone, pts: [Point, Point, Point][] = [[[236, 50], [258, 34], [264, 22]], [[150, 48], [130, 30], [110, 26]]]): Part {
-  return () => pts.map((p) => limb(p, 7, [stalk, stalk], false) + shaded(circle(p[2][0], p[2][1], 11), ball, [3, -3])).join('');
+export function antennae(
+  stalk: string,
+  ball: Tone,
+  pts: [Point, Point, Point][] = [
+    [
+      [236, 50],
+      [258, 34],
+      [264, 22],
+    ],
+    [
+      [150, 48],
+      [130, 30],
+      [110, 26],
+    ],
+  ],
+): Part {
+  return () =>
+    pts.map((p) => limb(p, 7, [stalk, stalk], false) + shaded(circle(p[2][0], p[2][1], 11), ball, [3, -3])).join('');
 }
 
 // ---- tails (drawn first, behind the body) ----
 
 export function bushyTail(tone: Tone, tip: string): Part {
   return () => {
-    const t = path('M118 292 C86 318 26 312 12 252 C2 206 32 172 56 188 C70 200 70 232 82 252 C94 270 106 278 118 292 Z');
+    const t = path(
+      'M118 292 C86 318 26 312 12 252 C2 206 32 172 56 188 C70 200 70 232 82 252 C94 270 106 278 118 292 Z',
+    );
     return shaded(t, tone) + inside(t, `<ellipse cx="20" cy="196" rx="46" ry="40" fill="${tip}"/>`);
   };
 }
 
 export function curlTail(tone: Tone, stripe: Tone): Part {
   return () => {
-    const t = path('M120 300 C70 320 10 300 14 220 C18 140 38 80 80 52 C116 30 150 52 140 84 C132 108 104 100 108 84 C82 100 70 150 76 200 C82 240 100 262 124 270 Z');
+    const t = path(
+      'M120 300 C70 320 10 300 14 220 C18 140 38 80 80 52 C116 30 150 52 140 84 C132 108 104 100 108 84 C82 100 70 150 76 200 C82 240 100 262 124 270 Z',
+    );
     return shaded(t, tone, [12, -10]) + line('M70 60 Q40 110 40 200 Q44 270 100 292', stripe[0], 10, 'opacity="0.7"');
   };
 }
 
 export function tuftTail(tone: Tone, tuft: Tone): Part {
-  return () => limb([[110, 296], [52, 300], [30, 250]], 12, tone, false) + shaded(shaggy(28, 238, 20, 26, 7, 8, -20), tuft, [4, -4]);
+  return () =>
+    limb(
+      [
+        [110, 296],
+        [52, 300],
+        [30, 250],
+      ],
+      12,
+      tone,
+      false,
+    ) + shaded(shaggy(28, 238, 20, 26, 7, 8, -20), tuft, [4, -4]);
 }
 
 export function hairTail(tone: Tone): Part {
-  return () => shaded(path('M116 282 C70 262 30 280 14 330 C10 350 12 370 20 384 C30 356 44 346 58 350 C50 334 66 318 80 322 C84 306 100 300 118 302 Z'), tone, [8, -8]);
+  return () =>
+    shaded(
+      path(
+        'M116 282 C70 262 30 280 14 330 C10 350 12 370 20 384 C30 356 44 346 58 350 C50 334 66 318 80 322 C84 306 100 300 118 302 Z',
+      ),
+      tone,
+      [8, -8],
+    );
 }
 
 export function devilTail(colour: Tone): Part {
-  return () => limb([[108, 298], [40, 320], [30, 244]], 10, colour, false) + shaded(path('M30 214 L52 248 L30 244 L10 252 Z'), colour, [3, -3]);
+  return () =>
+    limb(
+      [
+        [108, 298],
+        [40, 320],
+        [30, 244],
+      ],
+      10,
+      colour,
+      false,
+    ) + shaded(path('M30 214 L52 248 L30 244 L10 252 Z'), colour, [3, -3]);
 }
 
 export function pigTail(tone: Tone): Part {
-  return () => line('M108 296 C86 296 76 280 88 270 C100 262 106 280 92 284 C74 290 64 272 70 260', INK, 14) + line('M108 296 C86 296 76 280 88 270 C100 262 106 280 92 284 C74 290 64 272 70 260', tone[0], 7);
+  return () =>
+    line('M108 296 C86 296 76 280 88 270 C100 262 106 280 92 284 C74 290 64 272 70 260', INK, 14) +
+    line('M108 296 C86 296 76 280 88 270 C100 262 106 280 92 284 C74 290 64 272 70 260', tone[0], 7);
 }
 
 export function stubTail(tone: Tone): Part {
@@ -149,7 +227,14 @@ export function stubTail(tone: Tone): Part {
 /** A face patch round the eyes and a soft muzzle: apes, bears and the mascot. */
 export function apeFace(s: Look): string {
   return (
-    shaded(path('M186 96 Q196 54 236 60 Q262 42 284 76 Q300 110 292 150 Q286 196 240 200 Q196 200 184 160 Q176 124 186 96 Z'), s.face, [6, -8], false) +
+    shaded(
+      path(
+        'M186 96 Q196 54 236 60 Q262 42 284 76 Q300 110 292 150 Q286 196 240 200 Q196 200 184 160 Q176 124 186 96 Z',
+      ),
+      s.face,
+      [6, -8],
+      false,
+    ) +
     shaded(ellipse(252, 162, 40, 28), s.face, [4, -6]) +
     flat(ellipse(266, 146, 14, 9), INK)
   );

@@ -83,7 +83,8 @@ export function limb(p: readonly Point[], width: number, tone: Tone, shade = tru
   const cap = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
   let s = `<path d="${d}" ${cap} stroke="${INK}" stroke-width="${width + edge}"/>`;
   s += `<path d="${d}" ${cap} stroke="${shade ? tone[1] : tone[0]}" stroke-width="${width}"/>`;
-  if (shade) s += `<path d="${d}" ${cap} stroke="${tone[0]}" stroke-width="${width * 0.55}" transform="translate(${width * 0.12} ${-width * 0.18})"/>`;
+  if (shade)
+    s += `<path d="${d}" ${cap} stroke="${tone[0]}" stroke-width="${width * 0.55}" transform="translate(${width * 0.12} ${-width * 0.18})"/>`;
   return s;
 }
 
@@ -93,7 +94,16 @@ export function line(d: string, colour: string, width: number, extra = ''): stri
 }
 
 /** An ellipse outline with a ragged, furry edge: `n` tufts that stick out by `depth`. */
-export function shaggy(cx: number, cy: number, rx: number, ry: number, n: number, depth: number, rot = 0, phase = 0): Shape {
+export function shaggy(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  n: number,
+  depth: number,
+  rot = 0,
+  phase = 0,
+): Shape {
   let d = '';
   const r = (rot * Math.PI) / 180;
   const at = (t: number, k: number): Point => {

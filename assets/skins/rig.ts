@@ -12,10 +12,26 @@ export const POSE = {
   head: { cx: 190, cy: 122, rx: 98, ry: 86 },
   torso: { cx: 165, cy: 262, rx: 68, ry: 74, rot: 14 },
   belly: { cx: 180, cy: 272, rx: 42, ry: 52, rot: 14 },
-  nearLeg: [[152, 300], [204, 344], [224, 390]] as Point[],
-  farLeg: [[136, 300], [104, 358], [58, 352]] as Point[],
-  nearArm: [[170, 222], [124, 258], [90, 234]] as Point[],
-  farArm: [[200, 216], [246, 248], [280, 226]] as Point[],
+  nearLeg: [
+    [152, 300],
+    [204, 344],
+    [224, 390],
+  ] as Point[],
+  farLeg: [
+    [136, 300],
+    [104, 358],
+    [58, 352],
+  ] as Point[],
+  nearArm: [
+    [170, 222],
+    [124, 258],
+    [90, 234],
+  ] as Point[],
+  farArm: [
+    [200, 216],
+    [246, 248],
+    [280, 226],
+  ] as Point[],
   eyeNear: [214, 114] as Point,
   eyeFar: [264, 110] as Point,
   tailBase: [104, 292] as Point,
@@ -128,7 +144,11 @@ export function head(s: Look): string {
 
 /** A rounded muzzle sticking out to the right, with a dark nose. */
 export function snout(s: Look): string {
-  return shaded(ellipse(256, 156, 44, 30, -4), s.face, [6, -8]) + flat(ellipse(293, 141, 14, 10, -10), INK) + `<ellipse cx="296" cy="137" rx="5" ry="3" fill="#fff" opacity="0.7"/>`;
+  return (
+    shaded(ellipse(256, 156, 44, 30, -4), s.face, [6, -8]) +
+    flat(ellipse(293, 141, 14, 10, -10), INK) +
+    `<ellipse cx="296" cy="137" rx="5" ry="3" fill="#fff" opacity="0.7"/>`
+  );
 }
 
 /** Big friendly eyes looking ahead (to the right). */
@@ -172,17 +192,27 @@ export function pawFoot(s: Look, near: boolean): string {
 /** A hoof: rounded block with a darker sole line. */
 export function hoof(s: Look, near: boolean): string {
   const t = near ? s.feet : far(s.feet);
-  if (near) return shaded(path('M214 386 Q240 376 262 384 L266 418 L210 418 Z'), t, [5, -5]) + line('M214 406 L264 406', INK, 4);
+  if (near)
+    return (
+      shaded(path('M214 386 Q240 376 262 384 L266 418 L210 418 Z'), t, [5, -5]) + line('M214 406 L264 406', INK, 4)
+    );
   return shaded(path('M36 330 Q56 322 70 334 L58 366 L26 356 Z'), t, [5, -5]);
 }
 
 export function hoofHand(s: Look, at: Point, isFar: boolean): string {
   const t = isFar ? far(s.hands) : s.hands;
-  return shaded(ellipse(at[0], at[1], 18, 17), t, [4, -5]) + line(`M${at[0] - 6} ${at[1] + 2} L${at[0] + 8} ${at[1] - 8}`, INK, 4);
+  return (
+    shaded(ellipse(at[0], at[1], 18, 17), t, [4, -5]) +
+    line(`M${at[0] - 6} ${at[1] + 2} L${at[0] + 8} ${at[1] - 8}`, INK, 4)
+  );
 }
 
 export function boot(s: Look, near: boolean): string {
   const t = near ? s.feet : far(s.feet);
-  if (near) return shaded(path('M208 378 L238 378 Q270 382 272 404 L272 418 L206 418 Z'), t, [5, -5]) + line('M208 410 L270 410', INK, 4);
+  if (near)
+    return (
+      shaded(path('M208 378 L238 378 Q270 382 272 404 L272 418 L206 418 Z'), t, [5, -5]) +
+      line('M208 410 L270 410', INK, 4)
+    );
   return shaded(path('M40 324 L66 340 L58 372 L30 360 Q22 344 40 324 Z'), t, [5, -5]);
 }

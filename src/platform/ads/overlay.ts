@@ -89,7 +89,13 @@ export class AdSlots {
 
   private knows(unitId: string): boolean {
     const u = this.units;
-    return unitId !== '' && (unitId === u.rewardedInterstitial || unitId === u.interstitial || unitId === u.rewardedVideo || unitId === u.banner);
+    return (
+      unitId !== '' &&
+      (unitId === u.rewardedInterstitial ||
+        unitId === u.interstitial ||
+        unitId === u.rewardedVideo ||
+        unitId === u.banner)
+    );
   }
 }
 
@@ -102,7 +108,11 @@ interface Screen {
   timer: ReturnType<typeof setTimeout> | null;
 }
 
-function styled<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
+function styled<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   Object.assign(el.style, style);
   if (text !== undefined) el.textContent = text;
@@ -219,7 +229,14 @@ export class OverlayAdService implements AdService {
     countdown.setAttribute('aria-live', 'polite');
     const root = this.buildOverlay(ad, countdown);
     this.container.appendChild(root);
-    this.screen = { ad, root, countdown, deadline: performance.now() + COUNTDOWN_SECONDS * 1000, close: null, timer: null };
+    this.screen = {
+      ad,
+      root,
+      countdown,
+      deadline: performance.now() + COUNTDOWN_SECONDS * 1000,
+      close: null,
+      timer: null,
+    };
     this.tick();
   }
 
@@ -324,7 +341,11 @@ export class OverlayAdService implements AdService {
       },
       'Advertisement',
     );
-    const kind = styled('div', { fontSize: '30px', fontWeight: '900', textShadow: '0 3px 0 #1d5e26' }, KIND_LABELS[ad.kind]);
+    const kind = styled(
+      'div',
+      { fontSize: '30px', fontWeight: '900', textShadow: '0 3px 0 #1d5e26' },
+      KIND_LABELS[ad.kind],
+    );
     const picture = styled('div', {
       width: '100%',
       // Shrinks first on short landscape screens, so the close control always fits.

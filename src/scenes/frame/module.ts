@@ -290,7 +290,6 @@ export class SceneModule {
         return { type: 'create', k: this.kindOf(a.kind), kind: a.kind, x: a.x, y: a.y, layer: a.layer };
     }
   }
-
 }
 
 function pairsWithAny(test: (a: Instance, b: Instance) => boolean, x: Instance, others: Instance[]): boolean {
