@@ -78,7 +78,8 @@ export class WebAudioSoundPlayer implements SoundPlayer {
       source.playbackRate.value = rate;
       source.loop = loop;
       const gain = ctx.createGain();
-      gain.gain.value = v * v;
+      // Linear: the quiet jump blip (20) must still be heard over the run music (56).
+      gain.gain.value = v;
       source.connect(gain);
       gain.connect(master);
       if (loop) this.loops.add(source);
