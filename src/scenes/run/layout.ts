@@ -21,7 +21,7 @@ export const runLayout: LayoutDef = {
     { kind: 'Player', x: RUNNER_START.x, y: RUNNER_START.y, scale: RUNNER_SCALE },
     { kind: 'Previous', x: 24, y: 20, scale: 5, layer: 'HUD' },
     { kind: 'NewText', x: 120, y: 12, layer: 'HUD' },
-    { kind: 'NewText3', x: 190, y: 170, layer: 'Overlay' },
+    { kind: 'NewText3', x: 140, y: 150, layer: 'Overlay' },
     { kind: 'RETRY', x: 470, y: 330, layer: 'Overlay' },
     { kind: 'Heart', x: 600, y: 500, scale: 6, layer: 'Overlay' },
   ],

@@ -71,5 +71,5 @@ export const runKinds: readonly KindDef[] = [
     110,
   ),
   simpleSprite('Heart', 'Heart.png'),
-  text('NewText3', 'Ouch! Run again?', 72, 900, 100, 'center'),
+  text('NewText3', 'Ouch! Run again?\nor tap the heart for 30 berries', 56, 1000, 150, 'center'),
 ];
