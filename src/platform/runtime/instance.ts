@@ -7,11 +7,8 @@ export interface Behavior {
   tick(dt: number): void;
 }
 
-let nextId = 1;
-
 /** One live object of a scene. It holds state only; the view that draws it lives elsewhere. */
 export class Instance {
-  readonly id = nextId++;
   alive = true;
   x: number;
   y: number;
@@ -52,6 +49,8 @@ export class Instance {
     x: number,
     y: number,
     layer: string,
+    /** Grows with creation within a scene, so it orders what was created first. */
+    readonly id = 0,
   ) {
     this.x = x;
     this.y = y;

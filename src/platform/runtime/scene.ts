@@ -34,6 +34,8 @@ export class Scene {
   scrollX = NaN;
   dt = 0;
   private readonly solidKinds: number[] = [];
+  /** Instances created so far: the next one's id. */
+  private created = 0;
 
   constructor(
     readonly blueprint: SceneBlueprint,
@@ -81,7 +83,7 @@ export class Scene {
 
   create(kindName: string, x: number, y: number, layer: string): Instance {
     const k = this.kindOf(kindName);
-    const inst = new Instance(this.kinds[k], k, x, y, layer);
+    const inst = new Instance(this.kinds[k], k, x, y, layer, ++this.created);
     createBehaviors(inst, this);
     this.live[k].push(inst);
     return inst;
