@@ -6,18 +6,32 @@ const LEAF: Tone = ['#3fa34d', '#1f6b3a'];
 const LIGHT: Tone = ['#8fd16a', '#3fa34d'];
 const BARK: Tone = ['#8a5430', '#643a1e'];
 
-/** A leaf from its stem point, `len` long, pointing at `angle` degrees, with a midrib. */
-export function leaf(x: number, y: number, len: number, angle: number, tone: Tone, edge = 5, wide = 0.36): string {
+/** Where a leaf of `len` from (x, y) at `angle` degrees ends, its half-width vector and its widest point. */
+function leafGeometry(x: number, y: number, len: number, angle: number, wide: number) {
   const a = (angle * Math.PI) / 180;
   const tx = x + Math.cos(a) * len;
   const ty = y + Math.sin(a) * len;
-  const nx = -Math.sin(a) * len * wide;
-  const ny = Math.cos(a) * len * wide;
-  const mx = x + (tx - x) * 0.45;
-  const my = y + (ty - y) * 0.45;
-  const d = `M${f(x)} ${f(y)} Q${f(mx + nx)} ${f(my + ny)} ${f(tx)} ${f(ty)} Q${f(mx - nx)} ${f(my - ny)} ${f(x)} ${f(y)}Z`;
+  return {
+    tx,
+    ty,
+    nx: -Math.sin(a) * len * wide,
+    ny: Math.cos(a) * len * wide,
+    mx: x + (tx - x) * 0.45,
+    my: y + (ty - y) * 0.45,
+  };
+}
+
+/** The outline of a pointed leaf from its stem point, as SVG path data. */
+export function leafOutline(x: number, y: number, len: number, angle: number, wide = 0.34): string {
+  const { tx, ty, nx, ny, mx, my } = leafGeometry(x, y, len, angle, wide);
+  return `M${f(x)} ${f(y)} Q${f(mx + nx)} ${f(my + ny)} ${f(tx)} ${f(ty)} Q${f(mx - nx)} ${f(my - ny)} ${f(x)} ${f(y)}Z`;
+}
+
+/** A leaf from its stem point, `len` long, pointing at `angle` degrees, with a midrib. */
+export function leaf(x: number, y: number, len: number, angle: number, tone: Tone, edge = 5, wide = 0.36): string {
+  const { tx, ty, nx, ny, mx, my } = leafGeometry(x, y, len, angle, wide);
   return (
-    shaded(path(d), tone, [2, -3], edge) +
+    shaded(path(leafOutline(x, y, len, angle, wide)), tone, [2, -3], edge) +
     line(
       `M${f(x)} ${f(y)} Q${f(mx + nx * 0.15)} ${f(my + ny * 0.15)} ${f(x + (tx - x) * 0.8)} ${f(y + (ty - y) * 0.8)}`,
       tone[1],

@@ -3,6 +3,7 @@
 import { mulberry32 } from '../../src/platform/runtime/random';
 import { svgDoc, type PictureSource } from '../picture';
 import { f } from '../skins/pen';
+import { leafOutline } from './decor';
 
 const W = 1024;
 const H = 720;
@@ -12,17 +13,6 @@ const seeded = mulberry32;
 
 function wrap(layer: string): string {
   return `<g>${layer}</g><g transform="translate(${-W} 0)">${layer}</g><g transform="translate(${W} 0)">${layer}</g>`;
-}
-
-function leafPath(x: number, y: number, len: number, angle: number, wide = 0.34): string {
-  const a = (angle * Math.PI) / 180;
-  const tx = x + Math.cos(a) * len;
-  const ty = y + Math.sin(a) * len;
-  const nx = -Math.sin(a) * len * wide;
-  const ny = Math.cos(a) * len * wide;
-  const mx = x + (tx - x) * 0.45;
-  const my = y + (ty - y) * 0.45;
-  return `M${f(x)} ${f(y)} Q${f(mx + nx)} ${f(my + ny)} ${f(tx)} ${f(ty)} Q${f(mx - nx)} ${f(my - ny)} ${f(x)} ${f(y)}Z`;
 }
 
 /** A row of overlapping round treetops or bushes along y, spaced evenly so the row wraps. */
@@ -48,7 +38,7 @@ function vine(rand: () => number, x: number, length: number, colour: string, lea
   for (let t = 0.2; t < 1; t += 0.16) {
     const px = x + sway * 2 * t * (1 - t) + sway * 0.3 * t * t;
     const py = -10 + (length + 10) * t;
-    g += `<path d="${leafPath(px, py, 22, (t * 360) % 2 > 1 ? 150 : 30)}" fill="${leafColour}"/>`;
+    g += `<path d="${leafOutline(px, py, 22, (t * 360) % 2 > 1 ? 150 : 30)}" fill="${leafColour}"/>`;
   }
   return g;
 }
@@ -89,7 +79,7 @@ export function jungle(): PictureSource {
   for (let i = 0; i < 16; i++) {
     const x = (i / 16) * W + rand() * 40;
     for (const a of [220, 250, 275, 300, 325])
-      mid += `<path d="${leafPath(x, 600, 60 + rand() * 40, a + (rand() - 0.5) * 16, 0.22)}" fill="${rand() > 0.5 ? '#68aa55' : '#5e9e4c'}"/>`;
+      mid += `<path d="${leafOutline(x, 600, 60 + rand() * 40, a + (rand() - 0.5) * 16, 0.22)}" fill="${rand() > 0.5 ? '#68aa55' : '#5e9e4c'}"/>`;
   }
   g += wrap(mid);
 
@@ -101,13 +91,13 @@ export function jungle(): PictureSource {
     for (const a of [200, 230, 260, 290, 320, 345]) {
       const len = 70 + rand() * 60;
       const fill = rand() > 0.5 ? '#4f9a48' : '#3f8a42';
-      near += `<path d="${leafPath(x, H + 20, len, a + (rand() - 0.5) * 14, 0.3)}" fill="${fill}" stroke="#2f6e38" stroke-width="2"/>`;
+      near += `<path d="${leafOutline(x, H + 20, len, a + (rand() - 0.5) * 14, 0.3)}" fill="${fill}" stroke="#2f6e38" stroke-width="2"/>`;
     }
   }
   for (let i = 0; i < 10; i++) {
     const x = (i / 10) * W + rand() * 60;
     for (const a of [60, 90, 120])
-      near += `<path d="${leafPath(x, -10, 50 + rand() * 40, a + (rand() - 0.5) * 20, 0.3)}" fill="#4f934a"/>`;
+      near += `<path d="${leafOutline(x, -10, 50 + rand() * 40, a + (rand() - 0.5) * 20, 0.3)}" fill="#4f934a"/>`;
   }
   g += wrap(near);
 
