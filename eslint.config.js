@@ -51,6 +51,8 @@ export default tseslint.config(
       'src/platform/sound/webaudio*.ts',
       'src/platform/ads/overlay*.ts',
       'src/platform/browser/**',
+      'src/platform/objects/*/display.ts',
+      'src/platform/objects/displays.ts',
       'src/**/*.test.ts',
     ],
     rules: coreRestrictions,

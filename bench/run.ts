@@ -1,11 +1,8 @@
 // Frame-cost benchmarks: each figure is printed as "<what>: <number> <unit>".
-import { Game } from '../src/game';
-import { FakeAdService } from '../src/platform/ads/service';
+import { createGame } from '../src/create';
+import type { Game } from '../src/game';
 import { idleInput } from '../src/platform/input/snapshot';
 import { SeededRandom } from '../src/platform/runtime/random';
-import { RecordingSoundPlayer } from '../src/platform/sound/player';
-import { MemoryStore } from '../src/platform/storage/store';
-import { allScenes } from '../src/scenes';
 
 const FRAME = 1 / 60;
 const input = idleInput();
@@ -16,16 +13,7 @@ function median(xs: number[]): number {
 }
 
 function game(first: string): Game {
-  const g = new Game(
-    {
-      store: new MemoryStore(),
-      sound: new RecordingSoundPlayer(),
-      ads: new FakeAdService(),
-      random: new SeededRandom(11),
-    },
-    allScenes(),
-    first,
-  );
+  const g = createGame({ random: new SeededRandom(11) }, { first });
   g.viewport.setScreen(851, 393);
   return g;
 }

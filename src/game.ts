@@ -1,26 +1,18 @@
 import type { AdService } from './platform/ads/service';
 import type { InputSnapshot } from './platform/input/snapshot';
 import { idleInput } from './platform/input/snapshot';
-import { rectContains, type Rect } from './platform/runtime/geometry';
 import type { Instance } from './platform/runtime/instance';
-import type { InstanceSpec, LayoutDef } from './platform/runtime/layout';
 import type { Random } from './platform/runtime/random';
-import { Scene } from './platform/runtime/scene';
+import { checkKinds, Scene, type SceneRuntime } from './platform/runtime/scene';
 import { Viewport } from './platform/runtime/viewport';
 import type { SoundPlayer } from './platform/sound/player';
 import type { Store } from './platform/storage/store';
 import { GlobalTable } from './progress/globals';
 import { SavedProgress } from './progress/saved';
 import { settings } from './project/settings';
+import type { GameContext } from './scenes/frame/context';
 import type { SceneModule } from './scenes/frame/module';
-
-/** A scene as the game knows it: its logic module and what it starts from. */
-export interface SceneDef {
-  module: SceneModule;
-  layout: LayoutDef;
-  prefabs?: Record<string, InstanceSpec[]>;
-  variables?: Record<string, number>;
-}
+import type { SceneDef } from './scenes/frame/scene-def';
 
 export interface GameServices {
   store: Store;
@@ -30,13 +22,12 @@ export interface GameServices {
 }
 
 const MAX_FRAME_TIME = 1 / settings.minFps;
-const hit: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /**
  * The game: the global table and saved progress, the running scene and the frame loop. It touches no DOM;
  * the browser shell calls `frame` once per animation frame and draws `scene`.
  */
-export class Game {
+export class Game implements GameContext {
   readonly globals = new GlobalTable();
   readonly progress: SavedProgress;
   readonly sound: SoundPlayer;
@@ -50,13 +41,27 @@ export class Game {
   /** Frames run since the game started. */
   frames = 0;
   private pendingSwitch: string | null = null;
+  private readonly over = (inst: Instance) => this.pointerOver(inst);
 
-  constructor(services: GameServices, scenes: readonly SceneDef[], firstScene: string) {
+  /** Every scene's kinds and every scene a switch names are checked here, so a slip fails at start-up. */
+  constructor(
+    services: GameServices,
+    scenes: readonly SceneDef[],
+    firstScene: string,
+    private readonly runtime: SceneRuntime,
+  ) {
     this.progress = new SavedProgress(services.store);
     this.sound = services.sound;
     this.ads = services.ads;
     this.random = services.random;
-    for (const s of scenes) this.scenes.set(s.module.scene, s);
+    for (const s of scenes) {
+      if (this.scenes.has(s.module.scene)) throw new Error(`scene "${s.module.scene}" is listed twice`);
+      this.scenes.set(s.module.scene, s);
+      checkKinds(runtime, s.module.kinds, s.module.name);
+    }
+    for (const s of scenes)
+      for (const target of s.module.switchTargets)
+        if (!this.scenes.has(target)) throw new Error(`${s.module.name} switches to unknown scene "${target}"`);
     this.start(firstScene);
   }
 
@@ -68,39 +73,38 @@ export class Game {
     return this.pendingSwitch !== null;
   }
 
-  /** Asks for a scene; it replaces the running one once the frame has ended. The first ask of a frame wins. */
   switchScene(name: string): void {
     if (this.pendingSwitch === null && this.scenes.has(name)) this.pendingSwitch = name;
   }
 
   /**
-   * One frame, in this order: input snapshot and button states, behaviours, the scene's events, timers and
-   * animations; then a scene switch asked for during the frame takes effect.
+   * One frame, in this order: the frame's input and each kind type's pointer handling (buttons, sliders),
+   * behaviours and their shared systems, the scene's events, timers and animations; then a scene switch
+   * asked for during the frame takes effect.
    */
   frame(dt: number, input: InputSnapshot): void {
     const step = Number.isFinite(dt) && dt > 0 ? Math.min(dt, MAX_FRAME_TIME) : 0;
     const scene = this.scene;
     this.input = input;
-    scene.dt = step;
-    this.updateButtons(scene);
-    scene.tickBehaviors(step);
+    scene.beginFrame(step);
+    scene.handleInput(input, this.over);
+    scene.stepBehaviors(step, input);
     this.module.func(scene, this);
     scene.advanceClocks(step);
     this.frames++;
     if (this.pendingSwitch !== null) {
       const next = this.pendingSwitch;
       this.pendingSwitch = null;
+      scene.end();
       this.sound.sceneEnded();
       this.start(next);
     }
   }
 
-  /** The pointer (on a touch screen the last touch) lies inside the instance's hit box. */
   pointerOver(inst: Instance): boolean {
     const { x, y } = this.input;
     if (!Number.isFinite(x) || !Number.isFinite(y)) return false;
-    const scene = this.scene;
-    return rectContains(inst.hitBox(hit), x + scene.viewLeft(inst.layer), y);
+    return inst.containsPoint(x + this.scene.viewLeft(inst.layer), y);
   }
 
   instances(kind: string): readonly Instance[] {
@@ -121,24 +125,7 @@ export class Game {
         guards: def.module.guards,
       },
       this.viewport,
+      this.runtime,
     );
-  }
-
-  /** Push buttons: a press that begins on an enabled button holds it down until release. */
-  private updateButtons(scene: Scene): void {
-    const input = this.input;
-    scene.kinds.forEach((kind, k) => {
-      if (kind.type !== 'button') return;
-      for (const b of scene.live[k]) {
-        const over = this.pointerOver(b);
-        b.clicked = false;
-        if (input.pressStarted && over && b.enabled) b.down = true;
-        if (!input.held || !b.enabled) {
-          if (b.down && input.released && over && b.enabled) b.clicked = true;
-          b.down = false;
-        }
-        b.hovered = over && b.enabled;
-      }
-    });
   }
 }

@@ -1,5 +1,5 @@
 import { Application } from 'pixi.js';
-import { createGame } from './create';
+import { createGame, gameRuntime } from './create';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
@@ -8,7 +8,8 @@ import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
 import { loadFonts } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
-import { picturesOf, TextureBook } from './platform/render/pictures';
+import { picturesOf } from './platform/objects/kind-type';
+import { TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
 import { SeededRandom } from './platform/runtime/random';
 import type { SoundPlayer } from './platform/sound/player';
@@ -83,7 +84,11 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
         animation: inst.animationName,
         mirrored: inst.mirrored,
         tint: inst.tint.join(';'),
+        layer: inst.layer,
+        angle: inst.angle,
         ...(inst.kind.type === 'text' || inst.kind.type === 'button' ? { text: inst.text } : {}),
+        ...(inst.kind.type === 'slider' ? { value: inst.values.get('value') ?? 0 } : {}),
+        ...(inst.values.has('row') ? { row: inst.values.get('row') } : {}),
       })),
     size: () => ({ width: game()?.viewport.width ?? settings.resolution.width, height: GAME_HEIGHT }),
     toScreen: (x: number, y: number, layer = '') => {
@@ -154,7 +159,10 @@ async function boot(): Promise<void> {
   window.addEventListener('orientationchange', fit);
 
   // Loading: the pictures of every scene's kinds, and the fonts, weighted by count.
-  const pictures = picturesOf(allScenes().flatMap((s) => s.module.kinds));
+  const pictures = picturesOf(
+    allScenes().flatMap((s) => s.module.kinds),
+    gameRuntime.kindTypes,
+  );
   const fontCount = resources.filter((r) => r.kind === 'font').length;
   let pictureProgress = 0;
   let fontProgress = 0;

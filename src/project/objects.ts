@@ -1,11 +1,6 @@
-import type {
-  AnimationDef,
-  ButtonKindDef,
-  FrameDef,
-  KindDef,
-  SpriteKindDef,
-  TextKindDef,
-} from '../platform/objects/definitions';
+import { behavior } from '../platform/behaviors';
+import type { AnimationDef, FrameDef } from '../platform/objects/definitions';
+import type { ButtonKindDef, KindDef, SpriteKindDef, TextKindDef } from '../platform/objects';
 import type { Rect } from '../platform/runtime/geometry';
 import { SkinCatalogue } from '../progress/skins';
 import { pictureSize } from './pictures';
@@ -55,9 +50,7 @@ const grass: KindDef = {
   texture: 'rrr.PNG5',
   width: 64,
   height: 64,
-  behaviors: [
-    { type: 'solid', name: 'Platform', settings: { platformType: 'normal', grabbable: false, grabOffset: 0 } },
-  ],
+  behaviors: [behavior('solid', 'Platform', { platformType: 'normal', grabbable: false, grabOffset: 0 })],
 };
 
 const Cambiador = simpleSprite('Cambiador', 'NewSprite2', rect(18, 18, 58, 54), 'NewSprite2', 0.08, false);
@@ -74,56 +67,47 @@ const Player: SpriteKindDef = {
     ),
   ),
   behaviors: [
-    { type: 'extraJump', name: 'DoubleJump', settings: { graceTime: 0.25, airJumps: 1, floorJumpCounts: false } },
-    {
-      type: 'health',
-      name: 'Health',
-      settings: { health: 3, maxHealth: 3, overheal: false, cooldown: 0, regeneration: 0, regenerationDelay: 0 },
-    },
-    {
-      type: 'platformer',
-      name: 'PlatformerObject',
-      settings: {
-        maxSpeed: 350,
-        acceleration: 1500,
-        deceleration: 1500,
-        jumpSpeed: 600,
-        gravity: 800,
-        jumpSustain: 0,
-        maxFallSpeed: 900,
-        maxSlope: 60,
-        ladderSpeed: 150,
-        defaultControls: false,
-        ledgeGrab: false,
-        canGoDown: true,
-        legacyJump: false,
-      },
-    },
-    {
-      type: 'cameraFollow',
-      name: 'CameraFollow',
-      settings: {
-        horizontal: true,
-        vertical: false,
-        catchUpLeft: 1.9,
-        catchUpRight: 1.9,
-        catchUpUp: 1.9,
-        catchUpDown: 1.9,
-        maxSpeed: 9000,
-      },
-    },
-    {
-      type: 'platformerCamera',
-      name: 'PlatformerCamera',
-      settings: {
-        platformer: 'PlatformerObject',
-        floorCatchUp: 0.9,
-        airCatchUp: 0.95,
-        maxSpeed: 9000,
-        freeTop: 0,
-        freeBottom: 0,
-      },
-    },
+    behavior('extraJump', 'DoubleJump', { graceTime: 0.25, airJumps: 1, floorJumpCounts: false }),
+    behavior('health', 'Health', {
+      health: 3,
+      maxHealth: 3,
+      overheal: false,
+      cooldown: 0,
+      regeneration: 0,
+      regenerationDelay: 0,
+    }),
+    behavior('platformer', 'PlatformerObject', {
+      maxSpeed: 350,
+      acceleration: 1500,
+      deceleration: 1500,
+      jumpSpeed: 600,
+      gravity: 800,
+      jumpSustain: 0,
+      maxFallSpeed: 900,
+      maxSlope: 60,
+      ladderSpeed: 150,
+      defaultControls: false,
+      ledgeGrab: false,
+      canGoDown: true,
+      legacyJump: false,
+    }),
+    behavior('cameraFollow', 'CameraFollow', {
+      horizontal: true,
+      vertical: false,
+      catchUpLeft: 1.9,
+      catchUpRight: 1.9,
+      catchUpUp: 1.9,
+      catchUpDown: 1.9,
+      maxSpeed: 9000,
+    }),
+    behavior('platformerCamera', 'PlatformerCamera', {
+      platformer: 'PlatformerObject',
+      floorCatchUp: 0.9,
+      airCatchUp: 0.95,
+      maxSpeed: 9000,
+      freeTop: 0,
+      freeBottom: 0,
+    }),
   ],
 };
 

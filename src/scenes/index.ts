@@ -1,4 +1,4 @@
-import type { SceneDef } from '../game';
+import type { SceneDef } from './frame/scene-def';
 import { menuScene } from './menu';
 import { placeholderScene } from './placeholder';
 import { runScene } from './run';

@@ -1,4 +1,4 @@
-import type { KindDef } from '../platform/objects/definitions';
+import type { KindDef } from '../platform/objects';
 import { gameWideKinds } from '../project/objects';
 
 /** A scene module's kinds: the scene's own, in its object-list order, then the 13 game-wide ones. */

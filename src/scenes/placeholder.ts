@@ -1,4 +1,4 @@
-import type { SceneDef } from '../game';
+import type { SceneDef } from './frame/scene-def';
 import { SceneModule } from './frame/module';
 import { event, pointerOver, switchScene } from './frame/helpers';
 import { moduleName, sceneKinds } from './kinds';

@@ -1,10 +1,11 @@
-import { Game, type GameServices, type SceneDef } from '../game';
-import { allScenes } from '../scenes';
+import { createGame } from '../create';
+import type { Game } from '../game';
 import { FakeAdService } from '../platform/ads/service';
 import { idleInput, type InputSnapshot } from '../platform/input/snapshot';
 import { SeededRandom } from '../platform/runtime/random';
 import { RecordingSoundPlayer } from '../platform/sound/player';
 import { MemoryStore } from '../platform/storage/store';
+import type { SceneDef } from '../scenes/frame/scene-def';
 
 export const FRAME = 1 / 60;
 
@@ -19,14 +20,10 @@ export class Harness {
 
   constructor(opts: { store?: MemoryStore; seed?: number; scenes?: SceneDef[]; first?: string } = {}) {
     this.store = opts.store ?? new MemoryStore();
-    const services: GameServices = {
-      store: this.store,
-      sound: this.sound,
-      ads: this.ads,
-      random: new SeededRandom(opts.seed ?? 1),
-    };
-    const scenes = opts.scenes ?? allScenes();
-    this.game = new Game(services, scenes, opts.first ?? (opts.scenes ? scenes[0].module.scene : 'Menu'));
+    this.game = createGame(
+      { store: this.store, sound: this.sound, ads: this.ads, random: new SeededRandom(opts.seed ?? 1) },
+      { scenes: opts.scenes, first: opts.first },
+    );
     this.game.viewport.setScreen(1280, 720);
   }
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Rect } from '../runtime/geometry';
-import type { CameraFollow } from './cameraFollow';
-import type { PlatformerCharacter } from './platformer';
+import { CameraFollow } from './cameraFollow';
+import { PlatformerCharacter } from './platformer';
 import { run, runnerScene, tiles } from './testScene';
 
 const box: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
 function setup() {
   const { scene, runner } = runnerScene({ x: 0, bottom: 400, blocks: tiles(-640, 400, 1200) });
-  const cam = runner.behavior<CameraFollow>('CameraFollow')!;
-  const p = runner.behavior<PlatformerCharacter>('PlatformerObject')!;
+  const cam = runner.behavior(CameraFollow)!;
+  const p = runner.behavior(PlatformerCharacter)!;
   const centre = () => {
     const b = runner.hitBox(box);
     return (b.left + b.right) / 2;

@@ -1,8 +1,17 @@
-import type { BehaviorDef } from '../objects/definitions';
+import type { Behavior, BehaviorType } from '../runtime/behavior';
 import type { Rect } from '../runtime/geometry';
-import type { Behavior, Instance } from '../runtime/instance';
+import type { Instance } from '../runtime/instance';
 import type { Scene } from '../runtime/scene';
-import { boolSetting, numberSetting } from './settings';
+
+const defaults = {
+  horizontal: true,
+  catchUpLeft: 1.9,
+  catchUpRight: 1.9,
+  catchUpUp: 1.9,
+  catchUpDown: 1.9,
+  maxSpeed: 9000,
+};
+const fixed = { vertical: false } as const;
 
 /** Where the followed object is held, as a share of the view's width from its left edge. */
 const HOLD_AT = 0.3;
@@ -16,7 +25,12 @@ const RATE_PER_CATCH_UP = 5;
  * for a companion that writes them, but there is no vertical camera.
  */
 export class CameraFollow implements Behavior {
-  readonly name: string;
+  static readonly type: BehaviorType<typeof defaults, typeof fixed> = {
+    defaults,
+    fixed,
+    create: (inst, scene, name, s) => new CameraFollow(inst, scene, name, s),
+  };
+
   horizontal: boolean;
   catchUpLeft: number;
   catchUpRight: number;
@@ -33,15 +47,15 @@ export class CameraFollow implements Behavior {
   constructor(
     readonly inst: Instance,
     readonly scene: Scene,
-    def: BehaviorDef,
+    readonly name: string,
+    s: Readonly<typeof defaults>,
   ) {
-    this.name = def.name;
-    this.horizontal = boolSetting(def, 'horizontal', true);
-    this.catchUpLeft = numberSetting(def, 'catchUpLeft', 1.9);
-    this.catchUpRight = numberSetting(def, 'catchUpRight', 1.9);
-    this.maxSpeed = numberSetting(def, 'maxSpeed', 9000);
-    this.catchUpUp = numberSetting(def, 'catchUpUp', 1.9);
-    this.catchUpDown = numberSetting(def, 'catchUpDown', 1.9);
+    this.horizontal = s.horizontal;
+    this.catchUpLeft = s.catchUpLeft;
+    this.catchUpRight = s.catchUpRight;
+    this.maxSpeed = s.maxSpeed;
+    this.catchUpUp = s.catchUpUp;
+    this.catchUpDown = s.catchUpDown;
     this.maxSpeedUp = this.maxSpeed;
     this.maxSpeedDown = this.maxSpeed;
   }
@@ -52,7 +66,7 @@ export class CameraFollow implements Behavior {
     return (b.left + b.right) / 2 - HOLD_AT * this.scene.viewport.width;
   }
 
-  tick(dt: number): void {
+  step(dt: number): void {
     if (!this.horizontal) return;
     const scene = this.scene;
     const target = this.target();

@@ -1,6 +1,7 @@
+import { idleInput } from '../input/snapshot';
 import { describe, expect, it } from 'vitest';
-import type { ExtraJump } from './extraJump';
-import type { PlatformerCharacter } from './platformer';
+import { ExtraJump } from './extraJump';
+import { PlatformerCharacter } from './platformer';
 import { runnerScene, tiles } from './testScene';
 
 type Outcome = 'floor' | 'air' | 'none';
@@ -12,9 +13,9 @@ const FPS = 60;
  */
 function jumps(start: 'walkOff' | 'floorJump', at: number[]): Outcome[] {
   const { scene, runner } = runnerScene({ x: 0, bottom: 400, blocks: tiles(-640, 400, start === 'walkOff' ? 13 : 40) });
-  const p = runner.behavior<PlatformerCharacter>('PlatformerObject')!;
-  const extra = runner.behavior<ExtraJump>('DoubleJump')!;
-  const frame = () => scene.tickBehaviors(1 / FPS);
+  const p = runner.behavior(PlatformerCharacter)!;
+  const extra = runner.behavior(ExtraJump)!;
+  const frame = () => scene.stepBehaviors(1 / FPS, idle);
   frame();
   if (start === 'walkOff') {
     while (p.onFloor) {
@@ -35,6 +36,8 @@ function jumps(start: 'walkOff' | 'floorJump', at: number[]): Outcome[] {
   }
   return out;
 }
+
+const idle = idleInput();
 
 describe('extra jump', () => {
   it.each<[string, 'walkOff' | 'floorJump', number[], Outcome[]]>([

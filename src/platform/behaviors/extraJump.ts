@@ -1,15 +1,22 @@
-import type { BehaviorDef } from '../objects/definitions';
-import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Instance } from '../runtime/instance';
 import { PlatformerCharacter, type JumpRules } from './platformer';
-import { numberSetting, stringSetting } from './settings';
+
+const defaults = { graceTime: 0.25, airJumps: 1, platformer: '' };
+// A jump from the floor never spends an air jump.
+const fixed = { floorJumpCounts: false } as const;
 
 /**
  * Extra jump: after leaving a floor without jumping, a jump within the grace time still counts as a jump from
  * the floor; beyond that, `airJumps` jumps are allowed before landing again. A jump from the floor spends none.
  */
 export class ExtraJump implements Behavior, JumpRules {
-  readonly name: string;
+  static readonly type: BehaviorType<typeof defaults, typeof fixed> = {
+    defaults,
+    fixed,
+    create: (inst, _scene, name, s) => new ExtraJump(inst, name, s),
+  };
+
   graceTime: number;
   airJumps: number;
   private used = 0;
@@ -17,13 +24,12 @@ export class ExtraJump implements Behavior, JumpRules {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
-    def: BehaviorDef,
+    readonly name: string,
+    s: Readonly<typeof defaults>,
   ) {
-    this.name = def.name;
-    this.graceTime = numberSetting(def, 'graceTime', 0.25);
-    this.airJumps = numberSetting(def, 'airJumps', 1);
-    this.platformerName = stringSetting(def, 'platformer', '');
+    this.graceTime = s.graceTime;
+    this.airJumps = s.airJumps;
+    this.platformerName = s.platformer;
   }
 
   /** Air jumps left before the next landing. */
@@ -32,7 +38,7 @@ export class ExtraJump implements Behavior, JumpRules {
   }
 
   /** Hooks into the platformer named in the settings, or else the instance's first platformer. */
-  link(): void {
+  attached(): void {
     const p = this.inst.behaviors.find(
       (b): b is PlatformerCharacter =>
         b instanceof PlatformerCharacter && (this.platformerName === '' || b.name === this.platformerName),
@@ -50,6 +56,4 @@ export class ExtraJump implements Behavior, JumpRules {
   landed(): void {
     this.used = 0;
   }
-
-  tick(): void {}
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Health } from './health';
+import { Health } from './health';
 import { run, runnerScene } from './testScene';
 
 function runner() {
   const { scene, runner } = runnerScene({ x: 0, bottom: 0, blocks: [] });
-  return { scene, h: runner.behavior<Health>('Health')! };
+  return { scene, h: runner.behavior(Health)! };
 }
 
 describe('health', () => {

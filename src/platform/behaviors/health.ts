@@ -1,22 +1,27 @@
-import type { BehaviorDef } from '../objects/definitions';
-import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
-import { numberSetting } from './settings';
+import type { Behavior, BehaviorType } from '../runtime/behavior';
 
-/** Hit points. Every damage call applies in full; healing stops at the maximum. */
+const defaults = { health: 3, maxHealth: 3, overheal: false };
+const fixed = { cooldown: 0, regeneration: 0, regenerationDelay: 0 } as const;
+
+/** Hit points. Every damage call applies in full; healing stops at the maximum unless overheal is on. */
 export class Health implements Behavior {
-  readonly name: string;
+  static readonly type: BehaviorType<typeof defaults, typeof fixed> = {
+    defaults,
+    fixed,
+    create: (_inst, _scene, name, s) => new Health(name, s),
+  };
+
   readonly maxHealth: number;
+  private readonly overheal: boolean;
   private value: number;
 
   constructor(
-    readonly inst: Instance,
-    readonly scene: Scene,
-    def: BehaviorDef,
+    readonly name: string,
+    s: Readonly<typeof defaults>,
   ) {
-    this.name = def.name;
-    this.maxHealth = numberSetting(def, 'maxHealth', 3);
-    this.value = Math.min(numberSetting(def, 'health', this.maxHealth), this.maxHealth);
+    this.maxHealth = s.maxHealth;
+    this.overheal = s.overheal;
+    this.value = s.overheal ? s.health : Math.min(s.health, s.maxHealth);
   }
 
   get health(): number {
@@ -33,8 +38,7 @@ export class Health implements Behavior {
   }
 
   heal(amount: number): void {
-    if (Number.isFinite(amount) && amount > 0) this.value = Math.min(this.maxHealth, this.value + amount);
+    if (!(Number.isFinite(amount) && amount > 0)) return;
+    this.value = this.overheal ? this.value + amount : Math.min(this.maxHealth, this.value + amount);
   }
-
-  tick(): void {}
 }

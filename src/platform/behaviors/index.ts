@@ -1,47 +1,28 @@
-import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorDef, BehaviorRegistry, SettingsOf } from '../runtime/behavior';
 import { CameraFollow } from './cameraFollow';
 import { ExtraJump } from './extraJump';
 import { Health } from './health';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
 import { RectanglePath } from './rectanglePath';
+import { Solid } from './solid';
 
-/** A behaviour that works with a sibling on the same instance finds it here, once all of them exist. */
-interface Linked extends Behavior {
-  link(): void;
-}
+/** The game's behaviour types, by the type name that kind definitions use: one line per behaviour. */
+const types = {
+  platformer: PlatformerCharacter.type,
+  extraJump: ExtraJump.type,
+  health: Health.type,
+  cameraFollow: CameraFollow.type,
+  platformerCamera: PlatformerCamera.type,
+  solid: Solid.type,
+  rectanglePath: RectanglePath.type,
+};
 
-function isLinked(b: Behavior): b is Linked {
-  return typeof (b as Partial<Linked>).link === 'function';
-}
+export const gameBehaviors: BehaviorRegistry = types;
 
-/** Builds the behaviour instances of a new instance from its kind's behaviour list, in that order. */
-export function createBehaviors(inst: Instance, scene: Scene): void {
-  for (const def of inst.kind.behaviors ?? []) {
-    switch (def.type) {
-      case 'platformer':
-        inst.behaviors.push(new PlatformerCharacter(inst, scene, def));
-        break;
-      case 'extraJump':
-        inst.behaviors.push(new ExtraJump(inst, scene, def));
-        break;
-      case 'health':
-        inst.behaviors.push(new Health(inst, scene, def));
-        break;
-      case 'cameraFollow':
-        inst.behaviors.push(new CameraFollow(inst, scene, def));
-        break;
-      case 'platformerCamera':
-        inst.behaviors.push(new PlatformerCamera(inst, scene, def));
-        break;
-      case 'rectanglePath':
-        inst.behaviors.push(new RectanglePath(inst, def));
-        break;
-      // A solid platform is a property the platformer reads from the scene; it needs no tick.
-      case 'solid':
-        break;
-    }
-  }
-  for (const b of inst.behaviors) if (isLinked(b)) b.link();
+type Types = typeof types;
+
+/** A behaviour definition for a kind, its settings typed by its behaviour type (and checked again at start-up). */
+export function behavior<T extends keyof Types>(type: T, name: string, settings?: SettingsOf<Types[T]>): BehaviorDef {
+  return { type, name, settings: (settings ?? {}) as BehaviorDef['settings'] };
 }

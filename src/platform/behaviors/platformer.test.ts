@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Rect } from '../runtime/geometry';
-import type { ExtraJump } from './extraJump';
-import type { PlatformerCharacter } from './platformer';
+import { ExtraJump } from './extraJump';
+import { PlatformerCharacter } from './platformer';
 import { run, runnerBehaviors, runnerScene, tiles } from './testScene';
 
 const box: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -9,7 +9,7 @@ const platformerOnly = runnerBehaviors.filter((b) => b.type === 'platformer');
 
 function setup(opts: Parameters<typeof runnerScene>[0]) {
   const { scene, runner } = runnerScene(opts);
-  const p = runner.behavior<PlatformerCharacter>('PlatformerObject')!;
+  const p = runner.behavior(PlatformerCharacter)!;
   return { scene, runner, p, hb: () => runner.hitBox(box) };
 }
 
@@ -129,7 +129,7 @@ describe('platformer character', () => {
         p.jumpSpeed = 600;
         if (f === inputAt) p.simulateJump();
       });
-      return { ys, left: runner.behavior<ExtraJump>('DoubleJump')!.airJumpsLeft };
+      return { ys, left: runner.behavior(ExtraJump)!.airJumpsLeft };
     };
     const plain = launch(null);
     for (const at of [0, 5, 20]) expect(launch(at)).toEqual(plain);

@@ -1,8 +1,27 @@
-import type { BehaviorDef } from '../objects/definitions';
+import type { Behavior, BehaviorType } from '../runtime/behavior';
 import type { Rect } from '../runtime/geometry';
-import type { Behavior, Instance } from '../runtime/instance';
+import type { Instance } from '../runtime/instance';
 import type { Scene } from '../runtime/scene';
-import { numberSetting } from './settings';
+import { Solids } from './solid';
+
+const defaults = {
+  maxSpeed: 350,
+  acceleration: 1500,
+  deceleration: 1500,
+  jumpSpeed: 600,
+  gravity: 800,
+  maxFallSpeed: 900,
+};
+// Driven by simulated controls only, on flat solids: no slopes, ladders, ledges or held-jump sustain.
+const fixed = {
+  jumpSustain: 0,
+  maxSlope: 60,
+  ladderSpeed: 150,
+  defaultControls: false,
+  ledgeGrab: false,
+  canGoDown: true,
+  legacyJump: false,
+} as const;
 
 /** Decides a jump input while off the floor; supplied by a sibling behaviour such as the extra jump. */
 export interface JumpRules {
@@ -22,7 +41,12 @@ const EPS = 1e-3;
  * that walks past an edge starts falling in that same tick.
  */
 export class PlatformerCharacter implements Behavior {
-  readonly name: string;
+  static readonly type: BehaviorType<typeof defaults, typeof fixed> = {
+    defaults,
+    fixed,
+    create: (inst, scene, name, s) => new PlatformerCharacter(inst, scene, name, s),
+  };
+
   maxSpeed: number;
   acceleration: number;
   deceleration: number;
@@ -42,18 +66,21 @@ export class PlatformerCharacter implements Behavior {
   private readonly box: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
   private readonly solidBox: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
 
+  private readonly solids: Instance[];
+
   constructor(
     readonly inst: Instance,
     readonly scene: Scene,
-    def: BehaviorDef,
+    readonly name: string,
+    s: Readonly<typeof defaults>,
   ) {
-    this.name = def.name;
-    this.maxSpeed = numberSetting(def, 'maxSpeed', 350);
-    this.acceleration = numberSetting(def, 'acceleration', 1500);
-    this.deceleration = numberSetting(def, 'deceleration', 1500);
-    this.jumpSpeedValue = numberSetting(def, 'jumpSpeed', 600);
-    this.gravity = numberSetting(def, 'gravity', 800);
-    this.maxFallSpeed = numberSetting(def, 'maxFallSpeed', 900);
+    this.maxSpeed = s.maxSpeed;
+    this.acceleration = s.acceleration;
+    this.deceleration = s.deceleration;
+    this.jumpSpeedValue = s.jumpSpeed;
+    this.gravity = s.gravity;
+    this.maxFallSpeed = s.maxFallSpeed;
+    this.solids = scene.system(Solids.key).list;
   }
 
   get jumpSpeed(): number {
@@ -97,7 +124,7 @@ export class PlatformerCharacter implements Behavior {
     this.jumpPressed = true;
   }
 
-  tick(dt: number): void {
+  step(dt: number): void {
     const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
     const right = this.rightHeld;
     const jump = this.jumpPressed;
@@ -154,10 +181,10 @@ export class PlatformerCharacter implements Behavior {
     const b = this.inst.hitBox(this.box);
     let move = dx;
     let blocked = false;
-    this.scene.forEachSolid((s) => {
-      if (s === this.inst) return;
+    for (const s of this.solids) {
+      if (s === this.inst) continue;
       const r = s.hitBox(this.solidBox);
-      if (!(b.bottom > r.top + EPS && b.top < r.bottom - EPS)) return;
+      if (!(b.bottom > r.top + EPS && b.top < r.bottom - EPS)) continue;
       if (dx > 0 && b.right <= r.left + EPS && b.right + move > r.left) {
         move = r.left - b.right;
         blocked = true;
@@ -165,7 +192,7 @@ export class PlatformerCharacter implements Behavior {
         move = r.right - b.left;
         blocked = true;
       }
-    });
+    }
     this.inst.x += move;
     if (blocked) this.vxValue = 0;
   }
@@ -175,10 +202,10 @@ export class PlatformerCharacter implements Behavior {
     const b = this.inst.hitBox(this.box);
     let move = dy;
     let blocked = false;
-    this.scene.forEachSolid((s) => {
-      if (s === this.inst) return;
+    for (const s of this.solids) {
+      if (s === this.inst) continue;
       const r = s.hitBox(this.solidBox);
-      if (!(b.right > r.left + EPS && b.left < r.right - EPS)) return;
+      if (!(b.right > r.left + EPS && b.left < r.right - EPS)) continue;
       if (dy > 0 && b.bottom <= r.top + EPS && b.bottom + move > r.top - EPS) {
         move = r.top - b.bottom;
         blocked = true;
@@ -186,7 +213,7 @@ export class PlatformerCharacter implements Behavior {
         move = r.bottom - b.top;
         blocked = true;
       }
-    });
+    }
     this.inst.y += move;
     if (blocked) this.vyValue = 0;
   }
@@ -194,12 +221,11 @@ export class PlatformerCharacter implements Behavior {
   /** Its hit box rests on the top of a solid it overlaps horizontally. */
   private standing(): boolean {
     const b = this.inst.hitBox(this.box);
-    let found = false;
-    this.scene.forEachSolid((s) => {
-      if (found || s === this.inst) return;
+    for (const s of this.solids) {
+      if (s === this.inst) continue;
       const r = s.hitBox(this.solidBox);
-      found = Math.abs(b.bottom - r.top) <= EPS && b.right > r.left + EPS && b.left < r.right - EPS;
-    });
-    return found;
+      if (Math.abs(b.bottom - r.top) <= EPS && b.right > r.left + EPS && b.left < r.right - EPS) return true;
+    }
+    return false;
   }
 }

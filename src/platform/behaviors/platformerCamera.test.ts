@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { CameraFollow } from './cameraFollow';
-import type { PlatformerCharacter } from './platformer';
+import { CameraFollow } from './cameraFollow';
+import { PlatformerCharacter } from './platformer';
 import { run, runnerScene, tiles } from './testScene';
 
 describe('platformer camera', () => {
   it('writes the floor values while standing and the air values while jumping', () => {
     const { scene, runner } = runnerScene({ x: 0, bottom: 400, blocks: tiles(-64, 400, 3) });
-    const p = runner.behavior<PlatformerCharacter>('PlatformerObject')!;
-    const cam = runner.behavior<CameraFollow>('CameraFollow')!;
+    const p = runner.behavior(PlatformerCharacter)!;
+    const cam = runner.behavior(CameraFollow)!;
     const vertical = () => [
       cam.catchUpUp,
       cam.catchUpDown,

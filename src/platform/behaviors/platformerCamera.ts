@@ -1,13 +1,17 @@
-import type { BehaviorDef } from '../objects/definitions';
-import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Instance } from '../runtime/instance';
 import { CameraFollow } from './cameraFollow';
 import { PlatformerCharacter } from './platformer';
-import { numberSetting, stringSetting } from './settings';
+
+const defaults = { platformer: '', floorCatchUp: 0.9, airCatchUp: 0.95, maxSpeed: 9000, freeTop: 0, freeBottom: 0 };
 
 /** Companion of the camera follow: writes its vertical values each tick, one set on the floor, one in the air. */
 export class PlatformerCamera implements Behavior {
-  readonly name: string;
+  static readonly type: BehaviorType<typeof defaults> = {
+    defaults,
+    create: (inst, _scene, name, s) => new PlatformerCamera(inst, name, s),
+  };
+
   floorCatchUp: number;
   airCatchUp: number;
   maxSpeed: number;
@@ -19,20 +23,19 @@ export class PlatformerCamera implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
-    def: BehaviorDef,
+    readonly name: string,
+    s: Readonly<typeof defaults>,
   ) {
-    this.name = def.name;
-    this.platformerName = stringSetting(def, 'platformer', '');
-    this.floorCatchUp = numberSetting(def, 'floorCatchUp', 0.9);
-    this.airCatchUp = numberSetting(def, 'airCatchUp', 0.95);
-    this.maxSpeed = numberSetting(def, 'maxSpeed', 9000);
-    this.freeTop = numberSetting(def, 'freeTop', 0);
-    this.freeBottom = numberSetting(def, 'freeBottom', 0);
+    this.platformerName = s.platformer;
+    this.floorCatchUp = s.floorCatchUp;
+    this.airCatchUp = s.airCatchUp;
+    this.maxSpeed = s.maxSpeed;
+    this.freeTop = s.freeTop;
+    this.freeBottom = s.freeBottom;
   }
 
   /** Finds the platformer named in the settings (or the first one) and the camera follow on the same instance. */
-  link(): void {
+  attached(): void {
     const bs = this.inst.behaviors;
     this.platformer = bs.find(
       (b): b is PlatformerCharacter =>
@@ -41,7 +44,7 @@ export class PlatformerCamera implements Behavior {
     this.camera = bs.find((b): b is CameraFollow => b instanceof CameraFollow);
   }
 
-  tick(): void {
+  step(): void {
     const p = this.platformer;
     const cam = this.camera;
     if (!p || !cam) return;

@@ -1,6 +1,7 @@
-import type { BehaviorDef } from '../objects/definitions';
-import type { Behavior, Instance } from '../runtime/instance';
-import { numberSetting } from './settings';
+import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Instance } from '../runtime/instance';
+
+const defaults = { width: 0, height: 0, speed: 0, phase: 0 };
 
 /**
  * Moves its instance at a steady speed around a rectangle whose top-left corner is where the instance
@@ -8,7 +9,11 @@ import { numberSetting } from './settings';
  * straight line travelled back and forth.
  */
 export class RectanglePath implements Behavior {
-  readonly name: string;
+  static readonly type: BehaviorType<typeof defaults> = {
+    defaults,
+    create: (inst, _scene, name, s) => new RectanglePath(inst, name, s),
+  };
+
   readonly width: number;
   readonly height: number;
   readonly speed: number;
@@ -19,22 +24,22 @@ export class RectanglePath implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    def: BehaviorDef,
+    readonly name: string,
+    s: Readonly<typeof defaults>,
   ) {
-    this.name = def.name;
-    this.width = Math.max(0, numberSetting(def, 'width', 0));
-    this.height = Math.max(0, numberSetting(def, 'height', 0));
-    this.speed = Math.max(0, numberSetting(def, 'speed', 0));
+    this.width = Math.max(0, s.width);
+    this.height = Math.max(0, s.height);
+    this.speed = Math.max(0, s.speed);
     this.originX = inst.x;
     this.originY = inst.y;
-    this.travelled = numberSetting(def, 'phase', 0) * this.perimeter;
+    this.travelled = s.phase * this.perimeter;
   }
 
   private get perimeter(): number {
     return 2 * (this.width + this.height);
   }
 
-  tick(dt: number): void {
+  step(dt: number): void {
     const p = this.perimeter;
     if (p <= 0 || this.speed <= 0) return;
     const d = (this.travelled = (this.travelled + this.speed * dt) % p);

@@ -1,9 +1,15 @@
-import type { BehaviorDef, KindDef } from '../objects/definitions';
+import type { KindDef } from '../objects';
+import type { BehaviorDef } from '../runtime/behavior';
+import { behavior } from '.';
 import type { Instance } from '../runtime/instance';
 import type { InstanceSpec } from '../runtime/layout';
 import { Scene } from '../runtime/scene';
 import { Viewport } from '../runtime/viewport';
 import { gameWideKinds } from '../../project/objects';
+import { gameRuntime } from '../../create';
+import { idleInput } from '../input/snapshot';
+
+const idle = idleInput();
 
 /** Test fixture: the runner's behaviour list with the game's settings, in the game's order. */
 export const runnerBehaviors: BehaviorDef[] = gameWideKinds.find((k) => k.name === 'Player')?.behaviors ?? [];
@@ -26,7 +32,7 @@ const groundKind: KindDef = {
   texture: 'g',
   width: 64,
   height: 64,
-  behaviors: [{ type: 'solid', name: 'Platform', settings: {} }],
+  behaviors: [behavior('solid', 'Platform')],
 };
 
 export interface Block {
@@ -56,6 +62,7 @@ export function runnerScene(opts: { x: number; bottom: number; blocks: Block[]; 
       guards: 0,
     },
     new Viewport(1280, 720),
+    gameRuntime,
   );
   const runner: Instance = scene.instancesOf('Runner')[0];
   return { scene, runner };
@@ -64,7 +71,7 @@ export function runnerScene(opts: { x: number; bottom: number; blocks: Block[]; 
 /** Frames as the game runs them: behaviours first, then `events` (which may simulate controls for the next tick). */
 export function run(scene: Scene, frames: number, dt: number, events: (frame: number) => void = () => {}): void {
   for (let i = 0; i < frames; i++) {
-    scene.tickBehaviors(dt);
+    scene.stepBehaviors(dt, idle);
     events(i);
   }
 }

@@ -1,4 +1,12 @@
+import type { BehaviorDef } from '../runtime/behavior';
 import type { Rect } from '../runtime/geometry';
+
+/** A circle in a picture's pixels: the shape pointer tests use for round pieces. */
+export interface CircleDef {
+  x: number;
+  y: number;
+  radius: number;
+}
 
 /** One picture of an animation; the mask is in the picture's pixels. */
 export interface FrameDef {
@@ -6,6 +14,8 @@ export interface FrameDef {
   width: number;
   height: number;
   mask: Rect;
+  /** When set, pointer tests use this circle instead of the mask (overlap tests keep the mask). */
+  circle?: CircleDef;
 }
 
 export interface AnimationDef {
@@ -16,13 +26,6 @@ export interface AnimationDef {
   frames: FrameDef[];
 }
 
-/** A behaviour attached to every instance of a kind; `type` chooses the implementation. */
-export interface BehaviorDef {
-  type: 'platformer' | 'extraJump' | 'health' | 'cameraFollow' | 'platformerCamera' | 'solid' | 'rectanglePath';
-  name: string;
-  settings: Record<string, number | boolean | string>;
-}
-
 export interface EffectDef {
   type: 'colorReplace';
   name: string;
@@ -31,71 +34,27 @@ export interface EffectDef {
   tolerance: number;
 }
 
+export type RGB = [number, number, number];
+
 export interface TextStyleDef {
   font: string;
   size: number;
-  color: [number, number, number];
+  color: RGB;
   align: 'left' | 'center' | 'right';
   bold?: boolean;
   italic?: boolean;
   /** Outline drawn around the glyphs so counters stay legible on any background. */
-  outline?: { color: [number, number, number]; width: number };
+  outline?: { color: RGB; width: number };
 }
 
-interface KindBase {
+/**
+ * What every kind definition has; `type` names its kind type in the kind registry. A kind with animations
+ * draws and collides by its current frame; any other kind is the rectangle of its width and height.
+ */
+export interface KindDefBase {
+  type: string;
   name: string;
   behaviors?: BehaviorDef[];
   effects?: EffectDef[];
-}
-
-export interface SpriteKindDef extends KindBase {
-  type: 'sprite';
-  animations: AnimationDef[];
-}
-
-export interface TextKindDef extends KindBase {
-  type: 'text';
-  text: string;
-  style: TextStyleDef;
-  width: number;
-  height: number;
-}
-
-export interface TiledKindDef extends KindBase {
-  type: 'tiled';
-  texture: string;
-  width: number;
-  height: number;
-}
-
-export interface ButtonPanel {
-  picture: string;
-  /** Fixed border widths of the nine-slice panel. */
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
-
-export interface ButtonKindDef extends KindBase {
-  type: 'button';
-  width: number;
-  height: number;
-  idle: ButtonPanel;
-  hovered: ButtonPanel;
-  pressed: ButtonPanel;
-  label: string;
-  style: TextStyleDef;
-  /** The label's area inside the button. */
-  labelInset: { left: number; right: number; top: number; bottom: number };
-  /** How far the label moves down while the button is pressed. */
-  pressedLabelOffset: number;
-  /** Seconds over which the hovered panel fades out. */
-  hoverFade: number;
-}
-
-export type KindDef = SpriteKindDef | TextKindDef | TiledKindDef | ButtonKindDef;
-
-export function isSolid(def: KindDef): boolean {
-  return def.behaviors?.some((b) => b.type === 'solid') ?? false;
+  animations?: AnimationDef[];
 }

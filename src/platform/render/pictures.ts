@@ -1,28 +1,6 @@
 import { Assets, Texture } from 'pixi.js';
-import type { KindDef } from '../objects/definitions';
 import { resource } from '../../project/resources';
 import { pictureFile } from '../../project/files';
-
-/** Every picture the given kinds draw: animation frames, tiled textures and button panels. */
-export function picturesOf(kinds: Iterable<KindDef>): Set<string> {
-  const out = new Set<string>();
-  for (const kind of kinds) {
-    switch (kind.type) {
-      case 'sprite':
-        for (const a of kind.animations) for (const f of a.frames) out.add(f.picture);
-        break;
-      case 'tiled':
-        out.add(kind.texture);
-        break;
-      case 'button':
-        out.add(kind.idle.picture).add(kind.hovered.picture).add(kind.pressed.picture);
-        break;
-      case 'text':
-        break;
-    }
-  }
-  return out;
-}
 
 /** Loaded textures by picture name; a picture that could not be loaded draws as nothing. */
 export class TextureBook {

@@ -1,7 +1,8 @@
 import { Container } from 'pixi.js';
 import type { Instance } from '../runtime/instance';
 import type { Scene } from '../runtime/scene';
-import { createDisplay, type InstanceDisplay } from './displays';
+import { gameDisplays } from '../objects/displays';
+import { filtersOf, type DisplayFactory, type InstanceDisplay } from './display-kit';
 import type { TextureBook } from './pictures';
 
 interface Entry {
@@ -24,7 +25,10 @@ export class SceneView {
   /** Pixel density of text: device pixels per game unit. */
   textResolution = 1;
 
-  constructor(private readonly textures: TextureBook) {}
+  constructor(
+    private readonly textures: TextureBook,
+    private readonly displays: Readonly<Record<string, DisplayFactory>> = gameDisplays,
+  ) {}
 
   /** Brings the display objects in line with the scene's state after a frame. */
   sync(scene: Scene): void {
@@ -38,7 +42,7 @@ export class SceneView {
         const inst = list[i];
         let entry = this.entries.get(inst);
         if (!entry) {
-          const display = createDisplay(inst, this.textures);
+          const display = this.createDisplay(inst);
           // Instance ids grow with creation, so they order a layer's children.
           display.root.zIndex = inst.id;
           entry = { display, layer: '', seen: mark };
@@ -57,6 +61,15 @@ export class SceneView {
         this.entries.delete(inst);
       }
     }
+  }
+
+  private createDisplay(inst: Instance): InstanceDisplay {
+    const make = this.displays[inst.kind.type];
+    if (!make) throw new Error(`no display for kind type "${inst.kind.type}"`);
+    const display = make(inst, inst.kind as never, this.textures);
+    const filters = filtersOf(inst.kind);
+    if (filters) display.root.filters = filters;
+    return display;
   }
 
   /** Number of instances currently drawn. */

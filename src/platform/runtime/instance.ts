@@ -1,11 +1,7 @@
-import type { KindDef } from '../objects/definitions';
+import type { KindDefBase } from '../objects/definitions';
+import type { KindType } from '../objects/kind-type';
+import type { Behavior } from './behavior';
 import type { Rect } from './geometry';
-
-/** A behaviour instance on one game instance. Ticked once per frame before the scene's events. */
-export interface Behavior {
-  readonly name: string;
-  tick(dt: number): void;
-}
 
 /** One live object of a scene. It holds state only; the view that draws it lives elsewhere. */
 export class Instance {
@@ -16,35 +12,40 @@ export class Instance {
   visible = true;
   opacity = 1;
   scale = 1;
+  /** Rotation in radians, clockwise, about the centre of the drawn picture; hit boxes ignore it. */
+  angle = 0;
   mirrored = false;
   /** Multiplied into the picture's colours, 0..255 each; white leaves them as drawn. */
   tint: [number, number, number] = [255, 255, 255];
 
-  // sprites
+  // kinds with animations
   animation = 0;
   frame = 0;
   frameClock = 0;
 
-  // text objects, tiled sprites, buttons
+  // text objects, tiled sprites and controls: their own size and text
   text = '';
-  width: number;
-  height: number;
+  width = 0;
+  height = 0;
   offsetX = 0;
   offsetY = 0;
 
-  // push buttons
+  // controls (push buttons, sliders)
   enabled = true;
   /** Held down by a press that began on it. */
   down = false;
   /** A press that began on it was released over it this frame. */
   clicked = false;
-  /** The pointer is over it (drawn as the hovered panel). */
+  /** The pointer is over it (drawn as the hovered look). */
   hovered = false;
 
+  /** Values that a kind type, a behaviour or the runtime keeps per instance (a list row's index, a slider's value). */
+  readonly values = new Map<string, number>();
   readonly behaviors: Behavior[] = [];
 
   constructor(
-    readonly kind: KindDef,
+    readonly kind: KindDefBase,
+    readonly type: KindType,
     readonly kindIndex: number,
     x: number,
     y: number,
@@ -55,50 +56,41 @@ export class Instance {
     this.x = x;
     this.y = y;
     this.layer = layer;
-    if (kind.type === 'sprite') {
-      const f = kind.animations[0]?.frames[0];
-      this.width = f?.width ?? 0;
-      this.height = f?.height ?? 0;
-    } else {
-      this.width = kind.width;
-      this.height = kind.height;
-    }
-    if (kind.type === 'text') this.text = kind.text;
-    if (kind.type === 'button') this.text = kind.label;
+    type.init(this, kind);
   }
 
-  behavior<T extends Behavior>(name: string): T | undefined {
-    for (const b of this.behaviors) if (b.name === name) return b as T;
+  /** The instance's behaviour of a class, if it has one. */
+  behavior<T extends Behavior>(type: abstract new (...args: never[]) => T): T | undefined {
+    for (const b of this.behaviors) if (b instanceof type) return b;
     return undefined;
   }
 
-  /** Drawn size: a sprite's current picture times its scale; other kinds their own size. */
+  /** Drawn size: the current picture times the scale for kinds with animations; other kinds their own size. */
   get drawWidth(): number {
-    if (this.kind.type !== 'sprite') return this.width;
+    if (!this.kind.animations) return this.width;
     const f = this.currentFrame();
     return (f ? f.width : 0) * this.scale;
   }
   get drawHeight(): number {
-    if (this.kind.type !== 'sprite') return this.height;
+    if (!this.kind.animations) return this.height;
     const f = this.currentFrame();
     return (f ? f.height : 0) * this.scale;
   }
 
   currentFrame() {
-    if (this.kind.type !== 'sprite') return undefined;
-    const anim = this.kind.animations[this.animation];
+    const anim = this.kind.animations?.[this.animation];
     return anim?.frames[Math.min(this.frame, anim.frames.length - 1)];
   }
 
   get animationName(): string {
-    return this.kind.type === 'sprite' ? (this.kind.animations[this.animation]?.name ?? '') : '';
+    return this.kind.animations?.[this.animation]?.name ?? '';
   }
 
   /** Select an animation by name; selecting the current one leaves it running. Unknown names change nothing. */
   setAnimation(name: string): void {
-    if (this.kind.type !== 'sprite') return;
-    if (this.kind.animations[this.animation]?.name === name) return;
-    const i = this.kind.animations.findIndex((a) => a.name === name);
+    const anims = this.kind.animations;
+    if (!anims || anims[this.animation]?.name === name) return;
+    const i = anims.findIndex((a) => a.name === name);
     if (i < 0) return;
     this.animation = i;
     this.frame = 0;
@@ -107,8 +99,7 @@ export class Instance {
 
   /** Advances the current animation; a non-looping one stays on its last frame. */
   stepAnimation(dt: number): void {
-    if (this.kind.type !== 'sprite') return;
-    const anim = this.kind.animations[this.animation];
+    const anim = this.kind.animations?.[this.animation];
     if (!anim || anim.frames.length < 2 || anim.frameTime <= 0) return;
     const last = anim.frames.length - 1;
     if (!anim.loop && this.frame >= last) return;
@@ -125,11 +116,11 @@ export class Instance {
   }
 
   /**
-   * Hit box in layer coordinates. A sprite uses its frame's mask, scaled, and mirrored within the picture's
-   * own box (a mirrored instance occupies the same box); the other kinds use their whole rectangle.
+   * Hit box in layer coordinates. A kind with animations uses its frame's mask, scaled, and mirrored within
+   * the picture's own box (a mirrored instance occupies the same box); other kinds use their whole rectangle.
    */
   hitBox(out: Rect): Rect {
-    if (this.kind.type === 'sprite') {
+    if (this.kind.animations) {
       const f = this.currentFrame();
       if (!f) {
         out.left = out.right = this.x;
@@ -151,4 +142,21 @@ export class Instance {
     out.bottom = this.y + this.height;
     return out;
   }
+
+  /** Whether a point in layer coordinates lies on the instance: its frame's circle if it has one, else its hit box. */
+  containsPoint(px: number, py: number): boolean {
+    const circle = this.currentFrame()?.circle;
+    if (circle) {
+      const s = this.scale;
+      const cx = this.x + (this.mirrored ? (this.currentFrame()?.width ?? 0) - circle.x : circle.x) * s;
+      const dx = px - cx;
+      const dy = py - (this.y + circle.y * s);
+      const r = circle.radius * s;
+      return dx * dx + dy * dy < r * r;
+    }
+    const b = this.hitBox(box);
+    return px >= b.left && px < b.right && py >= b.top && py < b.bottom;
+  }
 }
+
+const box: Rect = { left: 0, top: 0, right: 0, bottom: 0 };

@@ -14,6 +14,8 @@ export interface InstanceSpec {
   y: number;
   layer?: string;
   scale?: number;
+  /** Radians, clockwise. */
+  angle?: number;
   width?: number;
   height?: number;
   text?: string;

@@ -1,6 +1,14 @@
-import type { KindDef } from '../objects/definitions';
-import { isSolid } from '../objects/definitions';
-import { createBehaviors } from '../behaviors';
+import type { InputSnapshot } from '../input/snapshot';
+import type { KindDefBase } from '../objects/definitions';
+import type { KindRegistry, KindType } from '../objects/kind-type';
+import {
+  resolveSettings,
+  type BehaviorDef,
+  type BehaviorRegistry,
+  type SceneSystem,
+  type SettingsShape,
+  type SystemKey,
+} from './behavior';
 import { Instance } from './instance';
 import type { InstanceSpec, LayerDef, LayoutDef } from './layout';
 import type { Viewport } from './viewport';
@@ -8,7 +16,7 @@ import type { Viewport } from './viewport';
 /** What a scene needs to be built: its kinds in module order, its layout, prefabs and variables. */
 export interface SceneBlueprint {
   name: string;
-  kinds: readonly KindDef[];
+  kinds: readonly KindDefBase[];
   layout: LayoutDef;
   prefabs: Readonly<Record<string, readonly InstanceSpec[]>>;
   variables: Readonly<Record<string, number>>;
@@ -16,10 +24,36 @@ export interface SceneBlueprint {
   guards: number;
 }
 
+/** The pluggable parts a scene is built with: its kind types and behaviour types. */
+export interface SceneRuntime {
+  readonly kindTypes: KindRegistry;
+  readonly behaviorTypes: BehaviorRegistry;
+}
+
+/**
+ * Checks a scene's kinds against the registries: every kind type and behaviour type known, every behaviour
+ * setting declared by its type and of its type. Returns each kind's resolved behaviour settings.
+ */
+export function checkKinds(
+  runtime: SceneRuntime,
+  kinds: readonly KindDefBase[],
+  owner: string,
+): { types: KindType[]; settings: SettingsShape[][] } {
+  const types = kinds.map((k) => {
+    const t = runtime.kindTypes[k.type];
+    if (!t) throw new Error(`${owner}: kind ${k.name} has unknown kind type "${k.type}"`);
+    return t;
+  });
+  const settings = kinds.map((k) =>
+    (k.behaviors ?? []).map((b: BehaviorDef) => resolveSettings(runtime.behaviorTypes, b, `${owner}, ${k.name}`)),
+  );
+  return { types, settings };
+}
+
 /** The running state of one scene: its instances, layers, camera, variables, timers and guard bookkeeping. */
 export class Scene {
   readonly name: string;
-  readonly kinds: readonly KindDef[];
+  readonly kinds: readonly KindDefBase[];
   readonly kindIndex = new Map<string, number>();
   /** Live instances per kind, in creation order. */
   readonly live: Instance[][];
@@ -28,25 +62,29 @@ export class Scene {
   private readonly timers = new Map<string, number>();
   /** Frame number in which each guard was last reached; a guard holds unless that was the previous frame. */
   private readonly guardFrames: Int32Array;
-  /** Frames run so far in this scene; 0 while the first frame runs. */
+  /** Frames begun so far in this scene, less one: 0 while the first frame runs. */
   frameNumber = -1;
+  /** Seconds of the frame being run (already capped). */
+  dt = 0;
   /** Camera: the layout x shown at the screen's left edge on a scrolling layer. NaN keeps the layout centred. */
   scrollX = NaN;
-  dt = 0;
-  private readonly solidKinds: number[] = [];
+  private readonly types: KindType[];
+  private readonly behaviorSettings: SettingsShape[][];
+  private readonly systems = new Map<SystemKey<SceneSystem>, SceneSystem>();
+  private readonly systemList: SceneSystem[] = [];
   /** Instances created so far: the next one's id. */
   private created = 0;
+  private ended = false;
 
   constructor(
     readonly blueprint: SceneBlueprint,
     readonly viewport: Viewport,
+    private readonly runtime: SceneRuntime,
   ) {
     this.name = blueprint.name;
     this.kinds = blueprint.kinds;
-    this.kinds.forEach((k, i) => {
-      this.kindIndex.set(k.name, i);
-      if (isSolid(k)) this.solidKinds.push(i);
-    });
+    this.kinds.forEach((k, i) => this.kindIndex.set(k.name, i));
+    ({ types: this.types, settings: this.behaviorSettings } = checkKinds(runtime, this.kinds, blueprint.name));
     this.live = this.kinds.map(() => []);
     this.layers = blueprint.layout.layers;
     for (const [name, value] of Object.entries(blueprint.variables)) this.vars.set(name, value);
@@ -58,6 +96,7 @@ export class Scene {
     return this.frameNumber === 0;
   }
 
+  /** Starts a frame: the only place where the scene's frame count and frame time change. */
   beginFrame(dt: number): void {
     this.frameNumber++;
     this.dt = dt;
@@ -81,25 +120,23 @@ export class Scene {
     return k === undefined ? [] : this.live[k];
   }
 
-  create(kindName: string, x: number, y: number, layer: string): Instance {
+  /** A new instance; `spec`'s layout values are applied before its behaviours are made. */
+  create(kindName: string, x: number, y: number, layer: string, spec?: InstanceSpec): Instance {
     const k = this.kindOf(kindName);
-    const inst = new Instance(this.kinds[k], k, x, y, layer, ++this.created);
-    createBehaviors(inst, this);
+    const inst = new Instance(this.kinds[k], this.types[k], k, x, y, layer, ++this.created);
+    if (spec) applySpec(inst, spec);
+    const defs = this.kinds[k].behaviors ?? [];
+    const settings = this.behaviorSettings[k];
+    defs.forEach((def, i) =>
+      inst.behaviors.push(this.runtime.behaviorTypes[def.type].create(inst, this, def.name, settings[i])),
+    );
+    for (const b of inst.behaviors) b.attached?.();
     this.live[k].push(inst);
     return inst;
   }
 
   spawn(spec: InstanceSpec, dx: number, dy: number): Instance {
-    const inst = this.create(spec.kind, spec.x + dx, spec.y + dy, spec.layer ?? '');
-    if (spec.scale !== undefined) inst.scale = spec.scale;
-    if (spec.width !== undefined) inst.width = spec.width;
-    if (spec.height !== undefined) inst.height = spec.height;
-    if (spec.text !== undefined) inst.text = spec.text;
-    if (spec.animation !== undefined) inst.setAnimation(spec.animation);
-    if (spec.visible !== undefined) inst.visible = spec.visible;
-    if (spec.opacity !== undefined) inst.opacity = spec.opacity;
-    if (spec.mirrored !== undefined) inst.mirrored = spec.mirrored;
-    return inst;
+    return this.create(spec.kind, spec.x + dx, spec.y + dy, spec.layer ?? '', spec);
   }
 
   /** Places every instance of a prefab shifted by (dx, dy); they are picked by nothing. */
@@ -115,11 +152,26 @@ export class Scene {
     const list = this.live[inst.kindIndex];
     const i = list.indexOf(inst);
     if (i >= 0) list.splice(i, 1);
+    for (const b of inst.behaviors) b.detached?.();
   }
 
-  /** Every live instance whose kind carries a solid-platform behaviour. */
-  forEachSolid(fn: (inst: Instance) => void): void {
-    for (const k of this.solidKinds) for (const inst of this.live[k]) fn(inst);
+  /** The scene's shared state of a kind, made on first use and kept until the scene ends. */
+  system<T extends SceneSystem>(key: SystemKey<T>): T {
+    let s = this.systems.get(key);
+    if (!s) {
+      s = key.create(this);
+      this.systems.set(key, s);
+      this.systemList.push(s);
+    }
+    return s as T;
+  }
+
+  /** The scene ends: every behaviour is told, then the shared systems. Instances stay readable. */
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const list of this.live) for (const inst of list) for (const b of inst.behaviors) b.detached?.();
+    for (const s of this.systemList) s.dispose?.();
   }
 
   layer(name: string): LayerDef | undefined {
@@ -150,13 +202,25 @@ export class Scene {
     for (const list of this.live) for (const inst of list) inst.stepAnimation(dt);
   }
 
-  tickBehaviors(dt: number): void {
+  /** Each kind type's pointer handling, for every live instance of its kinds. */
+  handleInput(input: InputSnapshot, over: (inst: Instance) => boolean): void {
+    for (let k = 0; k < this.live.length; k++) {
+      const type = this.types[k];
+      if (!type.input) continue;
+      const def = this.kinds[k];
+      for (const inst of this.live[k]) type.input(inst, def, input, over);
+    }
+  }
+
+  /** Every behaviour's step, in kind and creation order, then each shared system's step. */
+  stepBehaviors(dt: number, input: InputSnapshot): void {
     for (const list of this.live) {
       for (let i = 0; i < list.length; i++) {
         const inst = list[i];
-        for (const b of inst.behaviors) b.tick(dt);
+        for (const b of inst.behaviors) b.step?.(dt, input);
       }
     }
+    for (const s of this.systemList) s.step?.(dt, input);
   }
 
   instanceCount(): number {
@@ -164,4 +228,16 @@ export class Scene {
     for (const list of this.live) n += list.length;
     return n;
   }
+}
+
+function applySpec(inst: Instance, spec: InstanceSpec): void {
+  if (spec.scale !== undefined) inst.scale = spec.scale;
+  if (spec.angle !== undefined) inst.angle = spec.angle;
+  if (spec.width !== undefined) inst.width = spec.width;
+  if (spec.height !== undefined) inst.height = spec.height;
+  if (spec.text !== undefined) inst.text = spec.text;
+  if (spec.animation !== undefined) inst.setAnimation(spec.animation);
+  if (spec.visible !== undefined) inst.visible = spec.visible;
+  if (spec.opacity !== undefined) inst.opacity = spec.opacity;
+  if (spec.mirrored !== undefined) inst.mirrored = spec.mirrored;
 }

@@ -43,6 +43,8 @@ export interface RunAction {
   type: 'run';
   act: (ctx: EventContext) => void;
   kinds?: readonly string[];
+  /** The scene it switches to, if it is a scene switch: checked against the game's scenes at start-up. */
+  switchTo?: string;
 }
 
 /** Creates an instance; it becomes the only pick of its kind for the rest of the event. */

@@ -77,7 +77,10 @@ export const run = (act: (ctx: EventContext) => void, kinds?: readonly string[])
   act,
   kinds,
 });
-export const switchScene = (name: string): Action => run((ctx) => ctx.game.switchScene(name));
+export const switchScene = (name: string): Action => ({
+  ...run((ctx) => ctx.game.switchScene(name)),
+  switchTo: name,
+});
 export const playSound = (name: string, loop: boolean, volume: number, pitch = 1): Action =>
   run((ctx) => ctx.game.sound.play(name, loop, volume, pitch));
 export const adaptResolution = (): Action => run((ctx) => ctx.game.viewport.adaptNow());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SceneDef } from '../../game';
-import type { SpriteKindDef } from '../../platform/objects/definitions';
+import type { SceneDef } from './scene-def';
+import type { SpriteKindDef } from '../../platform/objects';
 import type { InstanceSpec } from '../../platform/runtime/layout';
 import { Harness } from '../../testing/harness';
 import type { EventDef } from './events';

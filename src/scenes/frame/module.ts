@@ -1,10 +1,9 @@
 import { rectsOverlap, type Rect } from '../../platform/runtime/geometry';
 import type { Instance } from '../../platform/runtime/instance';
 import type { Scene } from '../../platform/runtime/scene';
-import type { Game } from '../../game';
-import type { KindDef } from '../../platform/objects/definitions';
+import type { KindDefBase } from '../../platform/objects/definitions';
 import type { Action, Condition, EventDef } from './events';
-import type { EventContext } from './context';
+import type { EventContext, GameContext } from './context';
 
 type CCondition =
   | { type: 'pick'; k: number; test: (inst: Instance, ctx: EventContext) => boolean; negated: boolean }
@@ -87,7 +86,7 @@ export interface SceneModuleDef {
   module: string;
   scene: string;
   /** The scene's own kinds, then the game-wide ones: the order of every pick list. */
-  kinds: readonly KindDef[];
+  kinds: readonly KindDefBase[];
   events: EventDef[];
 }
 
@@ -98,14 +97,17 @@ export interface SceneModuleDef {
 export class SceneModule {
   readonly name: string;
   readonly scene: string;
-  readonly kinds: readonly KindDef[];
+  readonly kinds: readonly KindDefBase[];
   readonly guards: number;
+  /** Every scene that an event of this module may switch to. */
+  readonly switchTargets: readonly string[];
   private readonly kindIndex = new Map<string, number>();
   private readonly top: CEvent[];
   private readonly levels: PickLevel[];
   private readonly scratch: Instance[] = [];
   private readonly ctx: ModuleContext;
   private guardCount = 0;
+  private readonly targets = new Set<string>();
 
   constructor(def: SceneModuleDef) {
     this.name = def.module;
@@ -117,6 +119,7 @@ export class SceneModule {
     });
     this.top = def.events.map((e) => this.compile(e));
     this.guards = this.guardCount;
+    this.switchTargets = [...this.targets];
     const depth = Math.max(1, ...def.events.map(depthOf));
     this.levels = Array.from({ length: depth }, () => new PickLevel(def.kinds.length));
     this.ctx = new ModuleContext(this);
@@ -126,9 +129,8 @@ export class SceneModule {
     return this.levels.length;
   }
 
-  /** The per-frame entry: restart the guard bookkeeping, empty every pick list, run the top event list. */
-  func(scene: Scene, game: Game): void {
-    scene.beginFrame(scene.dt);
+  /** The per-frame entry, in a frame the scene has begun: empty every pick list, run the top event list. */
+  func(scene: Scene, game: GameContext): void {
     for (const level of this.levels) level.clearAll();
     this.ctx.scene = scene;
     this.ctx.game = game;
@@ -252,6 +254,7 @@ export class SceneModule {
     const actions = (e.actions ?? []).map((a) => this.compileAction(a));
     const actionKinds: number[] = [];
     for (const a of e.actions ?? []) {
+      if (a.type === 'run' && a.switchTo !== undefined) this.targets.add(a.switchTo);
       const names = a.type === 'run' ? (a.kinds ?? []) : a.type === 'create' ? [] : [a.kind];
       for (const n of names) {
         const k = this.kindOf(n);
@@ -318,7 +321,7 @@ export function hitBoxesOverlap(a: Instance, b: Instance): boolean {
 
 class ModuleContext implements EventContext {
   scene!: Scene;
-  game!: Game;
+  game!: GameContext;
   current!: PickLevel;
   constructor(private readonly module: SceneModule) {}
 

@@ -1,4 +1,4 @@
-import type { SceneDef } from '../../game';
+import type { SceneDef } from '../frame/scene-def';
 import { KeyedSkins } from '../../progress/skins';
 import { SceneModule } from '../frame/module';
 import {

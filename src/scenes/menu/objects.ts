@@ -1,4 +1,5 @@
-import type { KindDef, SpriteKindDef, TextStyleDef } from '../../platform/objects/definitions';
+import type { TextStyleDef } from '../../platform/objects/definitions';
+import type { KindDef, SpriteKindDef } from '../../platform/objects';
 import { anim, frame, pushButton, simpleSprite } from '../../project/objects';
 
 const label: TextStyleDef = {

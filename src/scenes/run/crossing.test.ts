@@ -1,3 +1,4 @@
+import { Health } from '../../platform/behaviors/health';
 import { describe, expect, it } from 'vitest';
 import { Harness } from '../../testing/harness';
 import { LevelPieces, RUN } from '.';
@@ -30,7 +31,7 @@ function attempt(k: string, taps: readonly number[]): Outcome {
     else if (tapAt.has(frame - 1)) h.release();
     else h.step();
     const p = h.game.instances('Player')[0];
-    const health = (p?.behavior('Health') as unknown as { health: number } | undefined)?.health ?? 0;
+    const health = p?.behavior(Health)?.health ?? 0;
     if (!p || health < 2.5) return { crossed: false, frame };
     if (p.x > END + 200) return { crossed: true, frame };
   }

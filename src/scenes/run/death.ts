@@ -1,5 +1,5 @@
-import type { SceneDef } from '../../game';
-import type { TextKindDef } from '../../platform/objects/definitions';
+import type { SceneDef } from '../frame/scene-def';
+import type { TextKindDef } from '../../platform/objects';
 import { pushButton, simpleSprite } from '../../project/objects';
 import { adaptResolution, clicked, event, numberText, pointerOver, setText, switchScene } from '../frame/helpers';
 import { SceneModule } from '../frame/module';

@@ -1,4 +1,6 @@
-import type { SceneDef } from '../../game';
+import type { SceneDef } from '../frame/scene-def';
+import { Health } from '../../platform/behaviors/health';
+import { PlatformerCharacter } from '../../platform/behaviors/platformer';
 import type { Instance } from '../../platform/runtime/instance';
 import { adSettings } from '../../project/settings';
 import { SkinCatalogue } from '../../progress/skins';
@@ -42,21 +44,8 @@ import { runKinds } from './objects';
 
 export const RUN = 'Untitled scene';
 
-/** What the run's events call on the runner's behaviours. */
-interface Platformer {
-  simulateRight(): void;
-  simulateJump(): void;
-  jumpSpeed: number;
-}
-interface Health {
-  readonly health: number;
-  readonly dead: boolean;
-  damage(amount: number, flagA: boolean, flagB: boolean): void;
-  heal(amount: number): void;
-}
-
-const platformer = (p: Instance) => p.behavior('PlatformerObject') as unknown as Platformer | undefined;
-const health = (p: Instance) => p.behavior('Health') as unknown as Health | undefined;
+const platformer = (p: Instance) => p.behavior(PlatformerCharacter);
+const health = (p: Instance) => p.behavior(Health);
 const healthOf = (p: Instance) => health(p)?.health ?? NaN;
 
 /** The level pieces that the cleanup removes once they lie more than 750 px behind the runner. */

@@ -1,4 +1,5 @@
-import type { KindDef, SpriteKindDef, TextKindDef, TiledKindDef } from '../../platform/objects/definitions';
+import { behavior } from '../../platform/behaviors';
+import type { KindDef, SpriteKindDef, TextKindDef, TiledKindDef } from '../../platform/objects';
 import { pushButton, simpleSprite } from '../../project/objects';
 
 const r = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
@@ -35,7 +36,7 @@ const text = (
 
 const withPath = (kind: SpriteKindDef, width: number, height: number, speed: number): SpriteKindDef => ({
   ...kind,
-  behaviors: [{ type: 'rectanglePath', name: 'RectanglePath', settings: { width, height, speed } }],
+  behaviors: [behavior('rectanglePath', 'RectanglePath', { width, height, speed })],
 });
 
 /** The run's own kinds, in its object-list order. */

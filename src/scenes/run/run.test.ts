@@ -1,15 +1,11 @@
+import { Health } from '../../platform/behaviors/health';
+import { PlatformerCharacter } from '../../platform/behaviors/platformer';
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../platform/runtime/instance';
 import { MemoryStore } from '../../platform/storage/store';
 import { SkinCatalogue } from '../../progress/skins';
 import { Harness } from '../../testing/harness';
 import { RUN } from '.';
-
-interface HealthLike {
-  health: number;
-  dead: boolean;
-  damage(n: number, a: boolean, b: boolean): void;
-}
 
 function startRun(opts: { berries?: number; smoothies?: number; skin?: number; store?: MemoryStore } = {}) {
   const h = new Harness({ first: RUN, store: opts.store });
@@ -21,7 +17,7 @@ function startRun(opts: { berries?: number; smoothies?: number; skin?: number; s
 }
 
 const runner = (h: Harness): Instance => h.game.instances('Player')[0];
-const hp = (h: Harness) => runner(h).behavior('Health') as unknown as HealthLike;
+const hp = (h: Harness) => runner(h).behavior(Health)!;
 const berries = (h: Harness) => h.game.globals.number('BerryCount');
 const visible = (h: Harness, kind: string) => h.game.instances(kind).map((i) => i.visible);
 
@@ -71,12 +67,7 @@ describe('the first frame of a run', () => {
   });
 });
 
-interface PlatformerLike {
-  jumpSpeed: number;
-  vy: number;
-  onFloor: boolean;
-}
-const pf = (h: Harness) => runner(h).behavior('PlatformerObject') as unknown as PlatformerLike;
+const pf = (h: Harness) => runner(h).behavior(PlatformerCharacter)!;
 
 describe('jumps', () => {
   it('gives a jump input at speed 600 in the first frame, so the runner hops off at the start', () => {

@@ -1,0 +1,23 @@
+import type { ButtonKindDef } from './button/kind';
+import { buttonKind } from './button/kind';
+import { kindType, type KindRegistry } from './kind-type';
+import type { SpriteKindDef } from './sprite/kind';
+import { spriteKind } from './sprite/kind';
+import type { TextKindDef } from './text/kind';
+import { textKind } from './text/kind';
+import type { TiledKindDef } from './tiled/kind';
+import { tiledKind } from './tiled/kind';
+
+export type { SpriteKindDef, TextKindDef, TiledKindDef, ButtonKindDef };
+export type { ButtonPanel } from './button/kind';
+
+/** Every kind definition the game's data may hold: one line per kind type. */
+export type KindDef = SpriteKindDef | TextKindDef | TiledKindDef | ButtonKindDef;
+
+/** The game's kind types: one line per kind type. */
+export const gameKindTypes: KindRegistry = {
+  sprite: kindType(spriteKind),
+  text: kindType(textKind),
+  tiled: kindType(tiledKind),
+  button: kindType(buttonKind),
+};

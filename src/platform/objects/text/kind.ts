@@ -1,0 +1,19 @@
+import type { KindDefBase, TextStyleDef } from '../definitions';
+import type { KindType } from '../kind-type';
+
+export interface TextKindDef extends KindDefBase {
+  type: 'text';
+  text: string;
+  style: TextStyleDef;
+  width: number;
+  height: number;
+}
+
+export const textKind: KindType<TextKindDef> = {
+  type: 'text',
+  init(inst, def) {
+    inst.width = def.width;
+    inst.height = def.height;
+    inst.text = def.text;
+  },
+};
