@@ -3,6 +3,7 @@ import { menuPictures } from './menu';
 import { skinPictures } from './skins';
 import { runPictures } from './run';
 import { shopPictures } from './shop';
+import { chooserPictures } from './chooser';
 
 /** Each group of pictures draws itself; `npm run art -- <group>` redraws one group. */
 export const groups: Record<string, () => PictureSource[]> = {
@@ -10,4 +11,5 @@ export const groups: Record<string, () => PictureSource[]> = {
   skins: skinPictures,
   run: runPictures,
   shop: shopPictures,
+  chooser: chooserPictures,
 };

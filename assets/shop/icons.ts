@@ -67,7 +67,8 @@ function sliderThumb(): string {
   let body = `<path d="${roundRect(2, 2, 59, 55, 12)}" fill="${darken('#3fa34d', 0.3)}" stroke="${OUT}" stroke-width="4"/>`;
   body += `<path d="${roundRect(5, 4, 53, 44, 10)}" fill="${face}"/>`;
   body += `<path d="${roundRect(12, 7, 39, 6, 3)}" fill="${lighten(face, 0.5)}"/>`;
-  for (const x of [22, 31.5, 41]) body += `<path d="M${x} 18V38" stroke="${darken(face, 0.4)}" stroke-width="4" stroke-linecap="round"/>`;
+  for (const x of [22, 31.5, 41])
+    body += `<path d="M${x} 18V38" stroke="${darken(face, 0.4)}" stroke-width="4" stroke-linecap="round"/>`;
   return svgDoc(63, 59, body);
 }
 

@@ -2,7 +2,12 @@
 import type { PictureSource } from '../picture';
 import { cardPictures } from './cards';
 import { shopIconPictures } from './icons';
+import { sceneryPictures } from './scenery';
 
 export function shopPictures(): PictureSource[] {
-  return [...cardPictures(), ...shopIconPictures()];
+  return [
+    ...sceneryPictures().filter((p) => p.name !== 'Chooser Backdrop.png'),
+    ...cardPictures(),
+    ...shopIconPictures(),
+  ];
 }

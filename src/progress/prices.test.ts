@@ -5,14 +5,18 @@ import { KeyedSkins } from './skins';
 describe('skin prices', () => {
   it('prices exactly the 23 skins the shop sells, each a positive whole amount', () => {
     expect(Object.keys(SkinPrices).map(Number)).toEqual(KeyedSkins.map((s) => s.index));
-    for (const s of KeyedSkins) expect(Number.isInteger(priceOf(s.index)?.amount) && priceOf(s.index)!.amount > 0).toBe(true);
+    for (const s of KeyedSkins)
+      expect(Number.isInteger(priceOf(s.index)?.amount) && priceOf(s.index)!.amount > 0).toBe(true);
     expect(priceOf(0)).toBeUndefined();
     expect(priceOf(24)).toBeUndefined();
   });
 
   it('charges smoothies only for Master and The thing', () => {
     expect(
-      KeyedSkins.filter((s) => priceOf(s.index)?.currency === 'SmoothieCount').map((s) => [s.title, priceOf(s.index)?.amount]),
+      KeyedSkins.filter((s) => priceOf(s.index)?.currency === 'SmoothieCount').map((s) => [
+        s.title,
+        priceOf(s.index)?.amount,
+      ]),
     ).toEqual([
       ['Master', 2],
       ['The thing', 300],
