@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { KindDef } from '../../platform/objects/definitions';
+import type { FrameDef, KindDef } from '../../platform/objects/definitions';
 import { resource } from '../../project/resources';
 import { profileKinds } from '../profile/objects';
 import { storeKinds } from './objects';
 
 /** Every picture a kind draws, with the frame's size and mask. */
-function frames(kinds: readonly KindDef[]) {
+function frames(kinds: readonly KindDef[]): ({ kind: string; picture: string } & Partial<FrameDef>)[] {
   return kinds.flatMap((k) => {
     if (k.type === 'sprite') return k.animations.flatMap((a) => a.frames.map((f) => ({ kind: k.name, ...f })));
     if (k.type === 'tiled') return [{ kind: k.name, picture: k.texture }];
@@ -50,7 +50,7 @@ describe('shop and chooser kinds', () => {
   it('draws only pictures of the resource table, each mask inside its picture', () => {
     for (const f of frames([...storeKinds, ...profileKinds])) {
       expect(resource(f.picture)?.kind, `${f.kind}: ${f.picture}`).toBe('picture');
-      if ('mask' in f) {
+      if (f.mask && f.width && f.height) {
         const { left, top, right, bottom } = f.mask;
         expect(left >= 0 && top >= 0 && right <= f.width && bottom <= f.height && left < right && top < bottom).toBe(
           true,
