@@ -3,6 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { pictureFile } from '../src/project/files';
+import { pictureSizes } from '../src/project/pictures';
+import { renderOptions } from './fonts';
 import type { PictureSource } from './picture';
 import { groups } from './groups';
 
@@ -14,9 +16,14 @@ let count = 0;
 for (const [group, pictures] of Object.entries(groups)) {
   if (only && only !== group) continue;
   for (const picture of pictures() as PictureSource[]) {
-    const png = new Resvg(picture.svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
+    const png = new Resvg(picture.svg, renderOptions()).render();
     if (png.width !== picture.width || png.height !== picture.height) {
       throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, expected ${picture.width}x${picture.height}`);
+    }
+    // The object definitions size frames and masks from this table, so it must match what is drawn.
+    const known = pictureSizes[picture.name];
+    if (known && (known[0] !== png.width || known[1] !== png.height)) {
+      throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, the size table says ${known[0]}x${known[1]}`);
     }
     writeFileSync(join(out, pictureFile(picture.name)), png.asPng());
     count++;

@@ -11,3 +11,8 @@ export interface PictureSource {
 export function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
+
+/** Places a finished picture's SVG inside another one, fitted into the box (x, y, w, h). */
+export function nest(doc: string, x: number, y: number, w: number, h: number): string {
+  return doc.replace(/^<svg [^>]*?(viewBox="[^"]*")>/, `<svg x="${x}" y="${y}" width="${w}" height="${h}" $1>`);
+}

@@ -3,7 +3,7 @@ import type { PictureSource } from '../picture';
 import { svgDoc } from '../picture';
 import { OUT, darken, lighten, roundRect } from './style';
 
-interface PanelSet {
+export interface PanelSet {
   name: string;
   face: string;
   /** Medieval sets: squarer corners, an inset line and corner rivets. */
@@ -26,7 +26,7 @@ const BEVEL = 4;
  * One 32x32 panel. Fixed borders are 7 px on the sides and 7/11 px top/bottom (11/7 when pressed);
  * everything inside those borders is a flat fill so the middle stretches cleanly.
  */
-function panel(set: PanelSet, state: 'Idle' | 'Hovered' | 'Pressed'): string {
+export function panel(set: PanelSet, state: 'Idle' | 'Hovered' | 'Pressed'): string {
   const face = state === 'Hovered' ? lighten(set.face, 0.14) : state === 'Pressed' ? lighten(set.face, 0.05) : set.face;
   const bevel = darken(set.face, 0.32);
   const shine = lighten(face, set.medieval ? 0.2 : 0.35);

@@ -52,6 +52,32 @@ export const pictureSizes: Readonly<Record<string, readonly [number, number]>> =
   'rrr.PNG4': [160, 48],
   BOTTOM: [64, 64],
   NewSprite4: [128, 64],
+  // shop
+  'Shop Backdrop.png': [1920, 720],
+  'Shop Awning.png': [1920, 120],
+  ...Object.fromEntries(
+    Array.from({ length: 23 }, (_, i) => i + 1).flatMap((k) =>
+      [`Offer ${k}.png`, `Offer ${k} Owned.png`, `Offer ${k} Short.png`].map((n) => [n, [152, 136] as const]),
+    ),
+  ),
+  'Offer Soon.png': [152, 136],
+  NewSprite24: [64, 64],
+  ...Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`Small Star_${i + 1}.png`, [48, 48] as const])),
+  'Small Plastic Green Square Slider Border.png': [583, 63],
+  'Small Plastic Green Square Slider Thumb.png': [63, 59],
+  'Transparent.png': [8, 8],
+  // skin chooser
+  'Chooser Backdrop.png': [1920, 720],
+  'List Row.png': [520, 100],
+  'List Row Pressed.png': [520, 100],
+  'List Icon Star.png': [84, 84],
+  'List Icon Badge.png': [84, 84],
+  ...Object.fromEntries(
+    ['Idle', 'Hovered', 'Pressed'].map((state) => [`Green Button_${state}.png`, [32, 32] as const]),
+  ),
+  'Plank Wall.png': [128, 128],
+  'Preview Panel.png': [400, 560],
+  'Cyberpunks 1 Portrait 1.png': [96, 96],
 };
 
 export function pictureSize(name: string): readonly [number, number] {

@@ -24,7 +24,7 @@ export interface FontResource {
 
 export type Resource = PictureResource | SoundResource | FontResource;
 
-const seq = (n: number, f: (i: number) => string) => Array.from({ length: n }, (_, i) => f(i + 1));
+const seq = <T>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i + 1));
 
 const pictureNames: string[] = [
   // skin looks
@@ -102,6 +102,20 @@ const pictureNames: string[] = [
   'Jungle Night.png',
   // game icon
   'icon.png',
+  // shop: offer cards (for sale, owned, short of money), the spare card, backdrop and awning
+  ...seq(23, (i) => [`Offer ${i}.png`, `Offer ${i} Owned.png`, `Offer ${i} Short.png`]).flat(),
+  'Offer Soon.png',
+  'Shop Backdrop.png',
+  'Shop Awning.png',
+  // skin chooser: backdrop, list rows and icons, select-button panels, decoration
+  'Chooser Backdrop.png',
+  'List Row.png',
+  'List Row Pressed.png',
+  'List Icon Star.png',
+  'List Icon Badge.png',
+  ...['Idle', 'Hovered', 'Pressed'].map((state) => `Green Button_${state}.png`),
+  'Plank Wall.png',
+  'Preview Panel.png',
 ];
 
 const fonts: [string, string, number][] = [
