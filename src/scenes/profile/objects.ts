@@ -1,4 +1,4 @@
-import type { KindDef, TextKindDef, TextStyleDef } from '../../platform/objects/definitions';
+import type { KindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
 import { anim, frame, pushButton, simpleSprite } from '../../project/objects';
 import { SkinCatalogue } from '../../progress/skins';
 

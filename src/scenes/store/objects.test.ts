@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameDef, KindDef } from '../../platform/objects/definitions';
+import type { FrameDef, KindDef } from '../../platform/objects';
 import { resource } from '../../project/resources';
 import { profileKinds } from '../profile/objects';
 import { storeKinds } from './objects';

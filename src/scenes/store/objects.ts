@@ -1,4 +1,4 @@
-import type { KindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects/definitions';
+import type { KindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
 import { anim, frame, simpleSprite } from '../../project/objects';
 import { KeyedSkins } from '../../progress/skins';
 
