@@ -10,6 +10,7 @@ import { tiledKind } from './tiled/kind';
 
 export type { SpriteKindDef, TextKindDef, TiledKindDef, ButtonKindDef };
 export type { ButtonPanel } from './button/kind';
+export type { AnimationDef, CircleDef, EffectDef, FrameDef, KindDefBase, TextStyleDef } from './definitions';
 
 /** Every kind definition the game's data may hold: one line per kind type. */
 export type KindDef = SpriteKindDef | TextKindDef | TiledKindDef | ButtonKindDef;
