@@ -4,9 +4,10 @@ import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
 import { registerServiceWorker } from './platform/browser/sw';
+import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
-import { loadFonts } from './platform/render/fonts';
+import { fontFace, loadFonts } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
 import { picturesOf, TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
@@ -83,6 +84,7 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
         animation: inst.animationName,
         mirrored: inst.mirrored,
         tint: inst.tint.join(';'),
+        layer: inst.layer,
         ...(inst.kind.type === 'text' || inst.kind.type === 'button' ? { text: inst.text } : {}),
       })),
     size: () => ({ width: game()?.viewport.width ?? settings.resolution.width, height: GAME_HEIGHT }),
@@ -125,6 +127,7 @@ async function boot(): Promise<void> {
   disableGestures(canvas);
   const overlay = document.createElement('div');
   document.body.appendChild(overlay);
+  const turnHint = new TurnHint(document.body, fontFace('CantoraOne-Regular.ttf').family);
 
   const shell: Shell = {
     game: null,
@@ -148,6 +151,7 @@ async function boot(): Promise<void> {
     view.root.scale.set(h / GAME_HEIGHT);
     view.textResolution = (dpr * h) / GAME_HEIGHT;
     shell.game?.viewport.setScreen(w, h);
+    turnHint.update(w, h);
   };
   fit();
   window.addEventListener('resize', fit);
