@@ -33,9 +33,12 @@ describe('a run at phone size', () => {
 
     // The first stretch: the runner runs right and picks up the berry line on the ground.
     await page.waitForFunction(() => window.__quorillan.globals().BerryCount >= 3, null, { timeout: 10000 });
-    await waitFrames(page, 2);
-    const counter = await hook(page, () => window.__quorillan.instances('NewText')[0].text);
-    assert.equal(Number(counter), await berries(page));
+    // The counter is written before the frame's pickups, so it catches up in the first frame without one.
+    await page.waitForFunction(
+      () => Number(window.__quorillan.instances('NewText')[0].text) === window.__quorillan.globals().BerryCount,
+      null,
+      { timeout: 3000 },
+    );
     await shoot(page, 'run-phone-running.png');
 
     // A tap anywhere makes it jump: it rises above its running height.
