@@ -7,7 +7,8 @@ export interface LayerDef {
   parallax: number;
   /**
    * Where a fixed layer's layout sits as the screen's width changes: centred on the design (default), or with
-   * the design's left or right edge on the screen's. Controls that belong to an edge go on an edge-anchored layer.
+   * the design's left or right edge on the screen's. Controls that belong to an edge go on a fixed layer anchored
+   * to it; controls in the middle stay within x 160..1120 of a centred layer, the part that a 4:3 screen shows.
    */
   anchor?: LayerAnchor;
 }
