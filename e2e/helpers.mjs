@@ -52,7 +52,7 @@ export async function pointIn(page, kind, fx = 0.5, fy = 0.5) {
     ([k, x, y]) => {
       const q = window.__quorillan;
       const inst = q.instances(k)[0];
-      return q.toScreen(inst.x + inst.width * x, inst.y + inst.height * y, '');
+      return q.toScreen(inst.x + inst.width * x, inst.y + inst.height * y, inst.layer ?? '');
     },
     [kind, fx, fy],
   );

@@ -33,7 +33,7 @@ describe('a run at phone size', () => {
 
     // The first stretch: the runner runs right and picks up the berry line on the ground.
     await page.waitForFunction(() => window.__quorillan.globals().BerryCount >= 3, null, { timeout: 10000 });
-    // The counter is written before the frame's pickups, so it catches up within a frame of the last one.
+    // The counter is written before the frame's pickups, so it catches up in the first frame without one.
     await page.waitForFunction(
       () => Number(window.__quorillan.instances('NewText')[0].text) === window.__quorillan.globals().BerryCount,
       null,

@@ -4,9 +4,10 @@ import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
 import { registerServiceWorker } from './platform/browser/sw';
+import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
-import { loadFonts } from './platform/render/fonts';
+import { fontFace, loadFonts } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
 import { picturesOf } from './platform/objects/kind-type';
 import { TextureBook } from './platform/render/pictures';
@@ -130,6 +131,7 @@ async function boot(): Promise<void> {
   disableGestures(canvas);
   const overlay = document.createElement('div');
   document.body.appendChild(overlay);
+  const turnHint = new TurnHint(document.body, fontFace('CantoraOne-Regular.ttf').family);
 
   const shell: Shell = {
     game: null,
@@ -153,6 +155,7 @@ async function boot(): Promise<void> {
     view.root.scale.set(h / GAME_HEIGHT);
     view.textResolution = (dpr * h) / GAME_HEIGHT;
     shell.game?.viewport.setScreen(w, h);
+    turnHint.update(w, h);
   };
   fit();
   window.addEventListener('resize', fit);

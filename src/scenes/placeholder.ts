@@ -3,7 +3,10 @@ import { SceneModule } from './frame/module';
 import { event, pointerOver, switchScene } from './frame/helpers';
 import { moduleName, sceneKinds } from './kinds';
 
-/** A scene still being built: its back arrow leads to the menu, as the finished scene's does. */
+/**
+ * A scene still being built: its back arrow leads to the menu, as the finished scene's does, and keeps to the
+ * top-left corner on a layer anchored to the left edge, so that it is on screen at every width.
+ */
 export function placeholderScene(name: string): SceneDef {
   return {
     module: new SceneModule({
@@ -12,6 +15,12 @@ export function placeholderScene(name: string): SceneDef {
       kinds: sceneKinds([]),
       events: [event([pointerOver('Previous')], [switchScene('Menu')])],
     }),
-    layout: { layers: [{ name: '', parallax: 1 }], instances: [{ kind: 'Previous', x: 40, y: 40, scale: 6 }] },
+    layout: {
+      layers: [
+        { name: '', parallax: 1 },
+        { name: 'HUD', parallax: 0, anchor: 'left' },
+      ],
+      instances: [{ kind: 'Previous', x: 40, y: 40, scale: 6, layer: 'HUD' }],
+    },
   };
 }

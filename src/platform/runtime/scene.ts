@@ -182,9 +182,11 @@ export class Scene {
   viewLeft(layerName: string): number {
     const layer = this.layer(layerName);
     const p = layer?.parallax ?? 1;
-    const centred = (this.viewport.designWidth - this.viewport.width) / 2;
+    const spare = this.viewport.designWidth - this.viewport.width;
+    const centred = spare / 2;
     const scroll = Number.isNaN(this.scrollX) ? centred : this.scrollX;
-    return scroll * p + (layer?.anchor === 'left' ? 0 : centred) * (1 - p);
+    const fixed = layer?.anchor === 'left' ? 0 : layer?.anchor === 'right' ? spare : centred;
+    return scroll * p + fixed * (1 - p);
   }
 
   startTimer(name: string): void {

@@ -46,13 +46,16 @@ export const DeathCode = new SceneModule({
 export const deathScene: SceneDef = {
   module: DeathCode,
   layout: {
-    layers: [{ name: '', parallax: 1 }],
+    layers: [
+      { name: '', parallax: 1 },
+      { name: 'HUD', parallax: 0, anchor: 'left' },
+    ],
     instances: [
       { kind: 'Background', x: -160, y: 0 },
       { kind: 'NewText', x: 190, y: 120 },
       { kind: 'kli', x: 340, y: 260 },
       { kind: 'RedButtonWithShadow', x: 470, y: 400 },
-      { kind: 'Previous', x: 40, y: 40, scale: 5 },
+      { kind: 'Previous', x: 40, y: 40, scale: 5, layer: 'HUD' },
     ],
   },
 };
