@@ -70,7 +70,16 @@ describe('synthesize', () => {
   it('renders the same samples every time', () => {
     for (const name of ['RunMusic', 'HurtSound'] as const) {
       const again = synthesize(name, RATE);
-      rendered.get(name)!.channels.forEach((ch, c) => expect(again.channels[c]).toEqual(ch));
+      // Byte comparison: a deep equality over a million samples is slow enough to time out on a busy machine.
+      rendered.get(name)!.channels.forEach((ch, c) => {
+        const a = again.channels[c]!;
+        expect(
+          Buffer.compare(
+            Buffer.from(a.buffer, a.byteOffset, a.byteLength),
+            Buffer.from(ch.buffer, ch.byteOffset, ch.byteLength),
+          ),
+        ).toBe(0);
+      });
     }
   });
 
