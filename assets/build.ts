@@ -4,19 +4,26 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { pictureFile } from '../src/project/files';
 import type { PictureSource } from './picture';
+import { fontFiles } from './fonts';
 import { groups } from './groups';
 
 const out = join(import.meta.dirname, '..', 'public', 'assets');
 mkdirSync(out, { recursive: true });
 
 const only = process.argv[2];
+const fonts = fontFiles();
 let count = 0;
 for (const [group, pictures] of Object.entries(groups)) {
   if (only && only !== group) continue;
   for (const picture of pictures() as PictureSource[]) {
-    const png = new Resvg(picture.svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
-    if (png.width !== picture.width || png.height !== picture.height) {
-      throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, expected ${picture.width}x${picture.height}`);
+    const density = picture.density ?? 1;
+    const png = new Resvg(picture.svg, {
+      fitTo: density === 1 ? { mode: 'original' } : { mode: 'zoom', value: density },
+      font: { loadSystemFonts: false, fontFiles: fonts },
+    }).render();
+    const [w, h] = [picture.width * density, picture.height * density];
+    if (png.width !== w || png.height !== h) {
+      throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, expected ${w}x${h}`);
     }
     writeFileSync(join(out, pictureFile(picture.name)), png.asPng());
     count++;

@@ -52,6 +52,16 @@ export const pictureSizes: Readonly<Record<string, readonly [number, number]>> =
   'rrr.PNG4': [160, 48],
   BOTTOM: [64, 64],
   NewSprite4: [128, 64],
+  // merge board
+  'b1.png': [212, 212],
+  'b2.png': [66, 66],
+  'b3.png': [168, 168],
+  'b4.png': [176, 176],
+  'b5.png': [110, 110],
+  'b6.png': [62, 62],
+  'b7.png': [58, 58],
+  'b8.png': [72, 72],
+  'Smoothie Glass.png': [72, 72],
 };
 
 export function pictureSize(name: string): readonly [number, number] {
