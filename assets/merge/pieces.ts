@@ -209,15 +209,9 @@ function smoothie(e: number): string {
   const glass = circle(50, 50, 45 - e / 2);
   const drink = union(path('M4 46 Q18 40 30 45 Q44 50 58 44 Q72 39 96 46 L96 100 L4 100 Z'));
   const cream = union(circle(38, 24, 11), circle(52, 19, 13), circle(64, 25, 10), circle(50, 30, 12));
-  const straw = 'M60 40 L77 8';
+  const straw = 'M58 44 L79 6';
+  const strawBody = path('M54.5 42 L75.5 4 L82.5 8 L61.5 46 Z');
   return (
-    // straw behind the cream
-    line(straw, INK, 8 + e) +
-    line(straw, '#ffffff', 8) +
-    inside(
-      path('M52 44 L80 -6 L90 0 L64 48 Z'),
-      line('M56 36 L68 40 M62 26 L74 30 M68 16 L80 20 M74 6 L86 10', '#e53935', 4.5),
-    ) +
     shaded(glass, ['#e9f6ff', '#b9d6ea'], [3, -4], e) +
     inside(
       glass,
@@ -228,6 +222,10 @@ function smoothie(e: number): string {
     ) +
     // rim of the glass
     `<ellipse cx="50" cy="38" rx="31" ry="5" fill="none" stroke="#ffffff" stroke-width="${f(e * 0.6)}" opacity="0.9"/>` +
+    // the straw stands in the drink and leans out over the rim
+    line(straw, INK, 7 + e) +
+    line(straw, '#ffffff', 7) +
+    inside(strawBody, line('M58 34 L70 38 M63 25 L75 29 M68 16 L80 20 M73 7 L85 11', '#e53935', 4)) +
     shaded(cream, ['#fffaf2', '#f0d8c8'], [1.5, -3], e * 0.8) +
     flat(circle(52, 10, 7), '#c2185b', e * 0.6) +
     `<circle cx="50" cy="8" r="2" fill="#fff"/>` +
@@ -253,12 +251,17 @@ const ART: Record<string, (e: number) => string> = {
   Smoothie: smoothie,
 };
 
+/** A piece's drawing in its 100-unit design square, with outlines `edge` design units wide. */
+export function pieceArt(kind: string, edge: number): string {
+  return ART[kind](edge);
+}
+
 function piecePicture(p: MergePiece): PictureSource {
   const k = p.radius / 45;
   const scale = drawnScale(p);
   const e = drawnEdge(2 * p.radius * scale) / (scale * k);
   const c = p.size / 2;
-  const art = ART[p.kind](e);
+  const art = pieceArt(p.kind, e);
   return {
     name: p.picture,
     width: p.size,

@@ -62,6 +62,14 @@ export const pictureSizes: Readonly<Record<string, readonly [number, number]>> =
   'b7.png': [58, 58],
   'b8.png': [72, 72],
   'Smoothie Glass.png': [72, 72],
+  'Jungle Canopy.png': [1600, 720],
+  'Berry Crate.png': [706, 470],
+  'Merge Title.png': [560, 130],
+  'Drop Caption.png': [330, 96],
+  'Collect Caption.png': [330, 96],
+  'Touch Marker.png': [56, 56],
+  'Help.png': [96, 96],
+  'Merge Help Card.png': [640, 440],
 };
 
 export function pictureSize(name: string): readonly [number, number] {
