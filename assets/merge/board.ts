@@ -2,7 +2,21 @@
 import type { PictureSource } from '../picture';
 import { svgDoc } from '../picture';
 import { bigLeaf, palm, ridge, tree, vine } from '../menu/background';
-import { OUT, PAL, berry, blob, cluster, darken, f1, leafPath, lighten, mix, rng, roundRect, shaded } from '../menu/style';
+import {
+  OUT,
+  PAL,
+  berry,
+  blob,
+  cluster,
+  darken,
+  f1,
+  leafPath,
+  lighten,
+  mix,
+  rng,
+  roundRect,
+  shaded,
+} from '../menu/style';
 
 const W = 1600;
 const H = 720;
@@ -52,7 +66,8 @@ function canopyPicture(): string {
     const h = 150 + r() * 90 + (x > 700 ? 40 : 0);
     body += tree(`dt${i}`, x, 600, h, 80 + r() * 30, PAL.leaf, PAL.leafDark, r);
   });
-  body += palm('dp1', 620, 610, 230, 36, PAL.leaf, PAL.leafDark) + palm('dp2', 1540, 610, 210, -40, PAL.leaf, PAL.leafDark);
+  body +=
+    palm('dp1', 620, 610, 230, 36, PAL.leaf, PAL.leafDark) + palm('dp2', 1540, 610, 210, -40, PAL.leaf, PAL.leafDark);
   // Ground bushes.
   const bushes: [number, number, number][] = [];
   for (let x = -30; x <= W + 60; x += 66) bushes.push([x + r() * 20, 684 + r() * 14, 46 + r() * 16]);
@@ -69,7 +84,16 @@ function canopyPicture(): string {
   for (let i = 0; i < 12; i++) {
     const x = 40 + i * 140 + r() * 40;
     const a = 70 + r() * 40;
-    body += bigLeaf(`cl${i}`, x, 10, 150 + r() * 50, 34, a, i % 2 ? PAL.leaf : mix(PAL.leaf, PAL.leafLight, 0.4), PAL.leafDark);
+    body += bigLeaf(
+      `cl${i}`,
+      x,
+      10,
+      150 + r() * 50,
+      34,
+      a,
+      i % 2 ? PAL.leaf : mix(PAL.leaf, PAL.leafLight, 0.4),
+      PAL.leafDark,
+    );
   }
   body +=
     vine('dv1', 120, 260, 18, r) +
@@ -102,7 +126,8 @@ function cratePicture(): string {
     body += `<rect x="${post - 4}" y="${f1(y)}" width="${w - 2 * post + 8}" height="${f1(ph)}" fill="${tone}"/>`;
     body += `<rect x="${post - 4}" y="${f1(y + 4)}" width="${w - 2 * post + 8}" height="5" fill="${lighten(tone, 0.12)}" opacity="0.7"/>`;
     body += `<path d="M${post} ${f1(y)}H${w - post}" stroke="${OUT}" stroke-width="3" opacity="0.7"/>`;
-    for (const x of [post + 12, w - post - 12]) body += `<circle cx="${x}" cy="${f1(y + ph / 2)}" r="3.5" fill="${darken(inner, 0.4)}"/>`;
+    for (const x of [post + 12, w - post - 12])
+      body += `<circle cx="${x}" cy="${f1(y + ph / 2)}" r="3.5" fill="${darken(inner, 0.4)}"/>`;
   }
   // A stencilled berry on the back wall.
   const ex = w / 2;
@@ -122,7 +147,8 @@ function cratePicture(): string {
   for (const x of [2.5, w - post + 0.5]) {
     const d = roundRect(x, 10, post - 3, floor + 20 - 10, 6);
     body += shaded(`cratePost${x}`, d, wood, woodDark, { w: 5, dx: 5, dy: 0 });
-    for (const y of [70, 230, 390]) body += `<circle cx="${f1(x + (post - 3) / 2)}" cy="${y}" r="3" fill="${darken(woodDark, 0.3)}"/>`;
+    for (const y of [70, 230, 390])
+      body += `<circle cx="${f1(x + (post - 3) / 2)}" cy="${y}" r="3" fill="${darken(woodDark, 0.3)}"/>`;
   }
   // Leaves curling over the post tops.
   body += shaded('crl1', leafPath(14, 40, 62, 17, 105), PAL.leafLight, PAL.leaf, { w: 4, dx: 0, dy: -5 });

@@ -13,8 +13,9 @@ function word(x: number, y: number, text: string, size: number, fill: string, ed
   const t = (paint: string) =>
     `<text x="${f1(x)}" y="${f1(y)}" font-family="${FONT}" font-size="${size}" text-anchor="middle" ${paint} ${extra}>${text}</text>`;
   return (
-    t(`fill="${OUT}" stroke="${OUT}" stroke-width="${edge}" stroke-linejoin="round" transform="translate(0 ${f1(edge * 0.5)})"`) +
-    t(`fill="${fill}" stroke="${OUT}" stroke-width="${edge}" stroke-linejoin="round" paint-order="stroke"`)
+    t(
+      `fill="${OUT}" stroke="${OUT}" stroke-width="${edge}" stroke-linejoin="round" transform="translate(0 ${f1(edge * 0.5)})"`,
+    ) + t(`fill="${fill}" stroke="${OUT}" stroke-width="${edge}" stroke-linejoin="round" paint-order="stroke"`)
   );
 }
 

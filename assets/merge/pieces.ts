@@ -13,7 +13,12 @@ function face(cx: number, cy: number, k: number, mood: 'smile' | 'grin' | 'proud
   const ex = 11 * k;
   let s = '';
   if (mood === 'proud') {
-    for (const sx of [-1, 1]) s += line(`M${f(cx + sx * ex - 5 * k)} ${f(cy + 1 * k)} Q${f(cx + sx * ex)} ${f(cy - 5 * k)} ${f(cx + sx * ex + 5 * k)} ${f(cy + 1 * k)}`, INK, 3 * k);
+    for (const sx of [-1, 1])
+      s += line(
+        `M${f(cx + sx * ex - 5 * k)} ${f(cy + 1 * k)} Q${f(cx + sx * ex)} ${f(cy - 5 * k)} ${f(cx + sx * ex + 5 * k)} ${f(cy + 1 * k)}`,
+        INK,
+        3 * k,
+      );
   } else {
     for (const sx of [-1, 1]) {
       s += `<ellipse cx="${f(cx + sx * ex)}" cy="${f(cy)}" rx="${f(4.2 * k)}" ry="${f(5.6 * k)}" fill="${INK}"/>`;
@@ -115,9 +120,7 @@ function cherry(e: number): string {
 
 function gooseberry(e: number): string {
   const stripes = [-34, -20, -7, 7, 20, 34]
-    .map((dx) =>
-      line(`M50 8 Q${f(50 + dx * 1.9)} 50 50 92`, '#effcc8', 2.6, 'opacity="0.75"'),
-    )
+    .map((dx) => line(`M50 8 Q${f(50 + dx * 1.9)} 50 50 92`, '#effcc8', 2.6, 'opacity="0.75"'))
     .join('');
   return (
     body(['#b4e35a', '#5f9e2c'], e, false) +
@@ -168,7 +171,8 @@ function dragonBerry(e: number): string {
     const r = (a * Math.PI) / 180;
     const [ux, uy] = [Math.cos(r), Math.sin(r)];
     const [px, py] = [-uy, ux];
-    const at = (along: number, side: number): string => `${f(50 + ux * along + px * side)} ${f(52 + uy * along + py * side)}`;
+    const at = (along: number, side: number): string =>
+      `${f(50 + ux * along + px * side)} ${f(52 + uy * along + py * side)}`;
     const flap = `M${at(24, -9)} Q${at(34, -7)} ${at(42, 0)} Q${at(34, 7)} ${at(24, 9)} Q${at(29, 0)} ${at(24, -9)} Z`;
     const tip = `M${at(42, 0)} Q${at(37, -4)} ${at(34, -3)} Q${at(36, 0)} ${at(34, 3)} Q${at(37, 4)} ${at(42, 0)} Z`;
     return (
@@ -267,7 +271,11 @@ function piecePicture(p: MergePiece): PictureSource {
     width: p.size,
     height: p.size,
     density: Math.ceil(scale * 1.5),
-    svg: svgDoc(p.size, p.size, `<g transform="translate(${c} ${c}) scale(${k.toFixed(5)}) translate(-50 -50)">${art}</g>`),
+    svg: svgDoc(
+      p.size,
+      p.size,
+      `<g transform="translate(${c} ${c}) scale(${k.toFixed(5)}) translate(-50 -50)">${art}</g>`,
+    ),
   };
 }
 
