@@ -1,10 +1,11 @@
 import type { SceneDef } from './frame/scene-def';
 import { menuScene } from './menu';
 import { placeholderScene } from './placeholder';
+import { profileScene } from './profile';
 import { runScene } from './run';
 import { deathScene } from './run/death';
 
 /** The six scenes, by their names (used verbatim by every switch; "Merging " ends in a blank). */
 export function allScenes(): SceneDef[] {
-  return [menuScene, runScene, deathScene, ...['Store', 'Profile', 'Merging '].map(placeholderScene)];
+  return [menuScene, runScene, deathScene, placeholderScene('Store'), profileScene, placeholderScene('Merging ')];
 }
