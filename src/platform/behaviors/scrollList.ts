@@ -27,8 +27,10 @@ const GLIDE_DECAY = 0.135;
 const MIN_SPEED = 8;
 /** Angular frequency of the critically damped spring that brings an overscrolled list back (1/s). */
 const SPRING = 14;
-/** Seconds over which the drag speed is averaged, so a finger that stops before lifting glides little. */
-const SPEED_WINDOW = 0.05;
+/** Seconds of finger movement before the release that the glide's speed is measured over. */
+const SPEED_WINDOW = 0.1;
+/** Finger positions kept for that: enough for SPEED_WINDOW at any frame rate above the game's minimum. */
+const SAMPLES = 64;
 /** Seconds a tapped row keeps its pressed look, so that even the quickest tap shows. */
 const TAP_FLASH = 0.15;
 
@@ -66,6 +68,9 @@ export class ScrollList implements Behavior {
   /** Glide speed in px/s (positive moves the rows down). */
   velocity = 0;
   private rowHeight = 0;
+  /** The row pieces as built, and where each was built. */
+  private readonly pieces: Instance[] = [];
+  private readonly baseY: number[] = [];
   private rowCount = 0;
   private pendingOffset = 0;
   private pressing = false;
@@ -83,6 +88,11 @@ export class ScrollList implements Behavior {
     touchY: NaN,
   };
   private dt = 0;
+  /** Seconds of updates so far, and the finger's recent positions with their times. */
+  private clock = 0;
+  private samples = 0;
+  private readonly sampleT = new Float64Array(SAMPLES);
+  private readonly sampleY = new Float64Array(SAMPLES);
   /** The row drawn pressed (-1: none) and how long a tapped row still shows pressed. */
   private pressedRow = -1;
   private flashRow = -1;
@@ -131,6 +141,7 @@ export class ScrollList implements Behavior {
     const { x, layer } = this.inst;
     let y = this.inst.y;
     this.rowHeight = 0;
+    this.pieces.length = this.baseY.length = 0;
     this.items.forEach((item, i) => {
       const bar = scene.create(kinds.bar, x, y, layer);
       bar.values.set('row', i);
@@ -143,6 +154,10 @@ export class ScrollList implements Behavior {
       const text = scene.create(kinds.text, x + s.textX, y + s.textY, layer);
       text.text = item.text;
       for (const piece of [icon, title, text]) piece.depth = s.depth + 1;
+      for (const piece of [bar, icon, title, text]) {
+        this.pieces.push(piece);
+        this.baseY.push(piece.y);
+      }
       y += this.rowHeight;
     });
     this.rowCount = this.items.length;
@@ -157,7 +172,7 @@ export class ScrollList implements Behavior {
   update(kinds: RowKinds): void {
     this.selected = -1;
     if (this.pendingOffset !== 0) {
-      this.scrollBy(kinds, this.pendingOffset);
+      this.scrollBy(this.pendingOffset);
       this.pendingOffset = 0;
     }
     const input = this.input;
@@ -165,33 +180,31 @@ export class ScrollList implements Behavior {
     const px = input.x + this.scene.viewLeft(area.layer);
     const py = input.y;
     const over = Number.isFinite(px) && Number.isFinite(py) && area.containsPoint(px, py);
+    this.clock += this.dt;
     if (this.pressing) {
       if (!over) {
         // Off the area: the drag ends as a release would, but never taps.
-        this.pressing = false;
+        this.letGo();
       } else {
-        const dy = py - this.lastY;
+        this.scrollBy(py - this.lastY);
         this.lastY = py;
-        this.scrollBy(kinds, dy);
-        if (this.dt > 0) {
-          const w = 1 - Math.exp(-this.dt / SPEED_WINDOW);
-          this.velocity += (dy / this.dt - this.velocity) * w;
-        }
+        this.track(py);
         if (Math.abs(py - this.pressY) >= TAP_SLOP) this.dragging = true;
         if (input.released || !input.held) {
-          this.pressing = false;
           if (!this.dragging && input.released) this.selected = this.rowAt(kinds.bar, px, py);
+          this.letGo();
         }
       }
-      if (!this.pressing && !this.dragging) this.velocity = 0;
     }
     if (input.pressStarted && input.held && over) {
       this.pressing = true;
       this.dragging = false;
       this.pressY = this.lastY = py;
       this.velocity = 0;
+      this.samples = 0;
+      this.track(py);
     }
-    if (!this.pressing) this.glide(kinds);
+    if (!this.pressing) this.glide();
     this.showPressed(kinds.bar, px, py);
   }
 
@@ -213,12 +226,38 @@ export class ScrollList implements Behavior {
       bar.setAnimation(bar.values.get('row') === row ? pressedAnimation : idleAnimation);
   }
 
+  /** Remembers where the finger was at this update, for the speed it leaves with. */
+  private track(y: number): void {
+    const i = this.samples++ % SAMPLES;
+    this.sampleT[i] = this.clock;
+    this.sampleY[i] = y;
+  }
+
+  /**
+   * The press ends: a drag leaves with the finger's speed over its last SPEED_WINDOW seconds, so a finger
+   * that stops before lifting leaves the list where it is; a press that never dragged leaves it still.
+   */
+  private letGo(): void {
+    this.pressing = false;
+    this.velocity = 0;
+    if (!this.dragging || this.samples < 2) return;
+    const last = (this.samples - 1) % SAMPLES;
+    let first = last;
+    for (let n = 1; n < Math.min(this.samples, SAMPLES); n++) {
+      const i = (this.samples - 1 - n) % SAMPLES;
+      if (this.clock - this.sampleT[i] > SPEED_WINDOW) break;
+      first = i;
+    }
+    const span = this.sampleT[last] - this.sampleT[first];
+    if (span > 0) this.velocity = (this.sampleY[last] - this.sampleY[first]) / span;
+  }
+
   /** Where row 0 may rest: from the top of the area up to the last row's bottom on the area's bottom. */
   private get minOffset(): number {
     return Math.min(0, this.inst.height - this.rowCount * this.rowHeight);
   }
 
-  private glide(kinds: RowKinds): void {
+  private glide(): void {
     const dt = this.dt;
     const min = this.minOffset;
     const bound = this.offset > 0 ? 0 : this.offset < min ? min : null;
@@ -232,7 +271,7 @@ export class ScrollList implements Behavior {
       // A glide that stops short of an edge stops on it; one that reaches the edge springs back from beyond.
       if (Math.abs(this.velocity) < MIN_SPEED) this.velocity = 0;
       if (!Number.isFinite(move)) move = 0;
-      this.scrollBy(kinds, move);
+      this.scrollBy(move);
       return;
     }
     // Critically damped spring towards the edge, solved exactly over the frame.
@@ -244,15 +283,19 @@ export class ScrollList implements Behavior {
     let v = (v0 - SPRING * c * dt) * e;
     if (Math.abs(x) < 0.5 && Math.abs(v) < MIN_SPEED) x = v = 0;
     this.velocity = v;
-    this.scrollBy(kinds, bound + x - this.offset);
+    this.scrollTo(bound + x);
   }
 
-  /** Moves every live instance of the four row kinds by dy. */
-  private scrollBy(kinds: RowKinds, dy: number): void {
+  /** Moves the rows by dy. Each piece is put at its built position plus the offset, so no error adds up. */
+  private scrollBy(dy: number): void {
     if (dy === 0 || !Number.isFinite(dy)) return;
-    this.offset += dy;
-    for (const kind of [kinds.bar, kinds.icon, kinds.title, kinds.text])
-      for (const piece of this.scene.instancesOf(kind)) piece.y += dy;
+    this.scrollTo(this.offset + dy);
+  }
+
+  private scrollTo(offset: number): void {
+    this.offset = offset;
+    const { pieces, baseY } = this;
+    for (let i = 0; i < pieces.length; i++) pieces[i].y = baseY[i] + offset;
   }
 
   private rowAt(barKind: string, px: number, py: number): number {

@@ -29,8 +29,11 @@ const buttonLabel: TextStyleDef = {
   outline: { color: INK, width: 5 },
 };
 
-/** How much of the list shows at once: the area runs from its top to the bottom of the screen. */
-export const LIST_AREA = { width: ROW.width, height: 510 };
+/**
+ * How much of the list shows at once: the area runs to the bottom of the screen from y 224, a seam of the
+ * 32 px planks of the wall that covers rows scrolled above it.
+ */
+export const LIST_AREA = { width: ROW.width, height: 496 };
 
 /** The list: an area that takes drags and taps, building its rows from the four row kinds below. */
 export const ListArea: ListAreaKindDef = {
