@@ -13,7 +13,7 @@ const profile = mkdtempSync(join(tmpdir(), 'quorillan-profile-'));
 const open = new Set();
 after(async () => {
   for (const context of open) await context.close().catch(() => undefined);
-  rmSync(profile, { recursive: true, force: true });
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
 });
 
 /** Chromium on the test profile, kept on disk between launches, as a phone keeps an installed app's data. */
