@@ -40,14 +40,17 @@ const areaEdges = (page) =>
   });
 const firstRowTop = (page) => hook(page, () => window.__quorillan.instances('BackgroundBar')[0].y);
 
-/** Opens the chooser from the menu with the given saved progress. */
+/**
+ * Opens the chooser from the menu with the given saved progress, left in localStorage before the first launch
+ * as an earlier version kept it, which the game takes over.
+ */
 async function openChooser(page, vp, saved) {
-  await page.goto(`${BASE_URL}?debug`);
-  await waitForScene(page, 'Menu');
-  await page.evaluate((s) => {
-    for (const [file, entries] of Object.entries(s)) localStorage.setItem(`quorillan/${file}`, JSON.stringify(entries));
+  await page.addInitScript((s) => {
+    for (const [file, entries] of Object.entries(s))
+      if (localStorage.getItem(`quorillan/${file}`) === null)
+        localStorage.setItem(`quorillan/${file}`, JSON.stringify(entries));
   }, saved);
-  await page.reload();
+  await page.goto(`${BASE_URL}?debug`);
   await waitForScene(page, 'Menu');
   await waitFrames(page, 5);
   await tap(page, vp, await pointIn(page, 'Skins'));
