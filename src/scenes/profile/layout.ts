@@ -23,9 +23,9 @@ export const profileLayout: LayoutDef = {
   ],
   instances: [
     { kind: 'background', x: -320, y: 0, layer: 'Back' },
-    { kind: 'NewPanelSprite', x: 250, y: 270, scale: 0.7, layer: 'Stage' },
-    { kind: 'Clone', x: 270, y: 300, scale: 0.5, layer: 'Stage' },
-    { kind: 'Name', x: 190, y: 196, layer: 'Stage' },
+    { kind: 'NewPanelSprite', x: 240, y: 270, scale: 0.7, layer: 'Stage' },
+    { kind: 'Clone', x: 260, y: 296, scale: 0.5, layer: 'Stage' },
+    { kind: 'Name', x: 150, y: 214, layer: 'Stage' },
     { kind: 'wall', x: COLUMN.x, y: 0, width: COLUMN.width, height: 720, layer: 'List' },
     { kind: 'ListArea', x: LIST_X, y: LIST_TOP, layer: 'List' },
     { kind: 'wall', x: COLUMN.x, y: 0, width: COLUMN.width, height: LIST_TOP, layer: 'Cap' },
