@@ -3,7 +3,6 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { pictureFile } from '../src/project/files';
-import type { PictureSource } from './picture';
 import { groups } from './groups';
 
 const out = join(import.meta.dirname, '..', 'public', 'assets');
@@ -13,7 +12,7 @@ const only = process.argv[2];
 let count = 0;
 for (const [group, pictures] of Object.entries(groups)) {
   if (only && only !== group) continue;
-  for (const picture of pictures() as PictureSource[]) {
+  for (const picture of pictures()) {
     const png = new Resvg(picture.svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
     if (png.width !== picture.width || png.height !== picture.height) {
       throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, expected ${picture.width}x${picture.height}`);

@@ -1,3 +1,5 @@
+// @ts-check
+/** @import { Browser } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, shoot, VIEWPORTS, waitForScene, waitFrames, pointIn } from './helpers.mjs';
@@ -11,6 +13,7 @@ const FONTS = [
   '500 40px "M PLUS 1p"',
 ];
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
@@ -23,6 +26,7 @@ for (const vp of VIEWPORTS) {
       // Watches from inside the page, frame by frame: when the hook first exists and when the menu first runs.
       await page.addInitScript(() => {
         const seen = (window.__seen = { hook: NaN, menu: NaN });
+        /** @param {number} now */
         const watch = (now) => {
           if (Number.isNaN(seen.hook) && window.__quorillan) seen.hook = now;
           if (window.__quorillan?.scene() === 'Menu') seen.menu = now;

@@ -1,3 +1,4 @@
+// @ts-check
 // Browser tests: serves the built game (run `npm run build` first), runs every e2e/*.spec.mjs in Chromium,
 // stops the server and exits with the tests' status.
 import { existsSync, readdirSync } from 'node:fs';

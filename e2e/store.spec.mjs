@@ -1,7 +1,10 @@
+// @ts-check
+/** @import { Browser } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, pointIn, tap, VIEWPORTS, waitForScene, waitFrames } from './helpers.mjs';
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
@@ -27,7 +30,7 @@ describe('saved progress in the browser', () => {
     await page.reload();
     await waitForScene(page, 'Menu');
     await waitFrames(page, 2);
-    const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('quorillan/Berry')));
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('quorillan/Berry'))) ?? 'null');
     const globals = await hook(page, () => window.__quorillan.globals());
     assert.ok(saved.Berries >= 7);
     assert.equal(globals.BerryCount, saved.Berries);

@@ -12,6 +12,7 @@ import type { Store } from './platform/storage/store';
 import { GlobalTable } from './progress/globals';
 import { SavedProgress } from './progress/saved';
 import { settings } from './project/settings';
+// eslint-disable-next-line import-x/no-cycle -- removed by the event-context refactor
 import type { SceneModule } from './scenes/frame/module';
 
 /** A scene as the game knows it: its logic module and what it starts from. */

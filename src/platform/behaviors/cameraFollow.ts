@@ -1,7 +1,7 @@
 import type { BehaviorDef } from '../objects/definitions';
 import type { Rect } from '../runtime/geometry';
 import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorScene } from './host';
 import { boolSetting, numberSetting } from './settings';
 
 /** Where the followed object is held, as a share of the view's width from its left edge. */
@@ -32,7 +32,7 @@ export class CameraFollow implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorScene,
     def: BehaviorDef,
   ) {
     this.name = def.name;

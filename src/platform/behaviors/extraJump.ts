@@ -1,6 +1,6 @@
 import type { BehaviorDef } from '../objects/definitions';
 import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorScene } from './host';
 import { PlatformerCharacter, type JumpRules } from './platformer';
 import { numberSetting, stringSetting } from './settings';
 
@@ -17,7 +17,7 @@ export class ExtraJump implements Behavior, JumpRules {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorScene,
     def: BehaviorDef,
   ) {
     this.name = def.name;

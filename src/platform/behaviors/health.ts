@@ -1,6 +1,6 @@
 import type { BehaviorDef } from '../objects/definitions';
 import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorScene } from './host';
 import { numberSetting } from './settings';
 
 /** Hit points. Every damage call applies in full; healing stops at the maximum. */
@@ -11,7 +11,7 @@ export class Health implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorScene,
     def: BehaviorDef,
   ) {
     this.name = def.name;

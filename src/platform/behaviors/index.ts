@@ -1,5 +1,5 @@
 import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorScene } from './host';
 import { CameraFollow } from './cameraFollow';
 import { ExtraJump } from './extraJump';
 import { Health } from './health';
@@ -17,7 +17,7 @@ function isLinked(b: Behavior): b is Linked {
 }
 
 /** Builds the behaviour instances of a new instance from its kind's behaviour list, in that order. */
-export function createBehaviors(inst: Instance, scene: Scene): void {
+export function createBehaviors(inst: Instance, scene: BehaviorScene): void {
   for (const def of inst.kind.behaviors ?? []) {
     switch (def.type) {
       case 'platformer':

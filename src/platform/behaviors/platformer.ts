@@ -1,7 +1,7 @@
 import type { BehaviorDef } from '../objects/definitions';
 import type { Rect } from '../runtime/geometry';
 import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorScene } from './host';
 import { numberSetting } from './settings';
 
 /** Decides a jump input while off the floor; supplied by a sibling behaviour such as the extra jump. */
@@ -44,7 +44,7 @@ export class PlatformerCharacter implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorScene,
     def: BehaviorDef,
   ) {
     this.name = def.name;

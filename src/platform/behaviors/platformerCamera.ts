@@ -1,6 +1,6 @@
 import type { BehaviorDef } from '../objects/definitions';
 import type { Behavior, Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
+import type { BehaviorScene } from './host';
 import { CameraFollow } from './cameraFollow';
 import { PlatformerCharacter } from './platformer';
 import { numberSetting, stringSetting } from './settings';
@@ -19,7 +19,7 @@ export class PlatformerCamera implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorScene,
     def: BehaviorDef,
   ) {
     this.name = def.name;

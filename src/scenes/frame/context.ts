@@ -1,5 +1,6 @@
 import type { Instance } from '../../platform/runtime/instance';
 import type { Scene } from '../../platform/runtime/scene';
+// eslint-disable-next-line import-x/no-cycle -- removed by the event-context refactor
 import type { Game } from '../../game';
 
 /** What conditions and actions see: the running scene, the game's services and the event's picks. */

@@ -1,4 +1,5 @@
 import type { Instance } from '../../platform/runtime/instance';
+// eslint-disable-next-line import-x/no-cycle -- removed by the event-context refactor
 import type { EventContext } from './context';
 
 /** Keeps the picked instances of a kind that pass (or, negated, fail) a test on each. */

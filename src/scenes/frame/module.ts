@@ -1,9 +1,12 @@
 import { rectsOverlap, type Rect } from '../../platform/runtime/geometry';
 import type { Instance } from '../../platform/runtime/instance';
 import type { Scene } from '../../platform/runtime/scene';
+// eslint-disable-next-line import-x/no-cycle -- removed by the event-context refactor
 import type { Game } from '../../game';
 import type { KindDef } from '../../platform/objects/definitions';
+// eslint-disable-next-line import-x/no-cycle -- removed by the event-context refactor
 import type { Action, Condition, EventDef } from './events';
+// eslint-disable-next-line import-x/no-cycle -- removed by the event-context refactor
 import type { EventContext } from './context';
 
 type CCondition =
