@@ -42,9 +42,15 @@ describe('a run at phone size', () => {
 
     // The first stretch: the runner runs right and picks up the berry line on the ground.
     await page.waitForFunction(() => Number(window.__quorillan.globals().BerryCount) >= 3, null, { timeout: 10000 });
-    await waitFrames(page, 2);
-    const counter = await hook(page, () => window.__quorillan.instances('NewText')[0].text);
-    assert.equal(Number(counter), await berries(page));
+    // The counter shows a berry one frame after it is picked up: wait for a frame where the two agree.
+    await page.waitForFunction(
+      () => {
+        const q = window.__quorillan;
+        return Number(q.instances('NewText')[0].text) === Number(q.globals().BerryCount);
+      },
+      null,
+      { timeout: 3000 },
+    );
     await shoot(page, 'run-phone-running.png');
 
     // A tap anywhere makes it jump: it rises above its running height.
