@@ -65,3 +65,25 @@ for (const vp of VIEWPORTS) {
     });
   });
 }
+
+describe('a picture that does not load', () => {
+  const cases = [
+    { what: 'is answered with the start page', status: 200, contentType: 'text/html', body: '<!doctype html>' },
+    { what: 'does not decode', status: 200, contentType: 'image/png', body: 'not a png' },
+    { what: 'is not found', status: 404, contentType: 'text/plain', body: 'Not Found' },
+  ];
+  for (const { what, ...answer } of cases) {
+    it(`stops the start with an error naming it when it ${what}`, async () => {
+      const { context, page, errors } = await open(browser, VIEWPORTS[0]);
+      await page.route('**/assets/Blue-Button-Idle.png', (route) => route.fulfill(answer));
+      await page.goto(`${BASE_URL}?debug`);
+      await page.waitForFunction(() => document.body.innerText.includes('could not load'), null, { timeout: 15000 });
+      assert.equal(await hook(page, () => window.__quorillan.scene()), null, 'no scene starts');
+      assert.ok(
+        errors.some((e) => e.includes('Blue Button_Idle.png')),
+        `the console names the picture: ${errors.join(' | ')}`,
+      );
+      await context.close();
+    });
+  }
+});
