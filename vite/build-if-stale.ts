@@ -6,7 +6,15 @@ import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 /** What the build reads; a folder counts with everything in it (and its own time, which a deletion changes). */
-export const BUILD_INPUTS = ['src', 'public', 'vite', 'index.html', 'vite.config.ts', 'package.json', 'package-lock.json'];
+export const BUILD_INPUTS = [
+  'src',
+  'public',
+  'vite',
+  'index.html',
+  'vite.config.ts',
+  'package.json',
+  'package-lock.json',
+];
 
 /** The newest modification time under a path, in ms; 0 when it does not exist. */
 export function newestChange(path: string): number {
