@@ -67,7 +67,8 @@ describe.each(SOUND_NAMES.map((name) => [name] as const))('%s', (name) => {
 });
 
 describe('synthesize', () => {
-  it('renders the same samples every time', () => {
+  // Renders the run music again and compares every sample: seconds of work, more on a busy machine.
+  it('renders the same samples every time', { timeout: 30_000 }, () => {
     for (const name of ['RunMusic', 'HurtSound'] as const) {
       const again = synthesize(name, RATE);
       rendered.get(name)!.channels.forEach((ch, c) => expect(again.channels[c]).toEqual(ch));
