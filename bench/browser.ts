@@ -4,24 +4,12 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import type {} from '../e2e/hook';
 import { freePort, serve } from '../e2e/serve.mjs';
 
 const FRAMES = 300;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
-
-interface Hook {
-  scene(): string | null;
-  frame(): number;
-  frameTimes(): number[];
-  instances(kind: string): { x: number; y: number; width: number; height: number; layer: string }[];
-  toScreen(x: number, y: number, layer: string): { x: number; y: number };
-}
-declare global {
-  interface Window {
-    __quorillan?: Hook;
-  }
-}
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
@@ -31,21 +19,9 @@ type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newP
 
 /** The page's own time for FRAMES frames, after `warmup` frames (font rasterising, texture uploads). */
 async function sample(page: Page, warmup: number): Promise<number[]> {
-  const start = await page.evaluate(() => window.__quorillan!.frame());
-  await page.waitForFunction((n) => window.__quorillan!.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
-  return (await page.evaluate(() => window.__quorillan!.frameTimes())).slice(-FRAMES);
-}
-
-/** Page CSS pixels of the middle of a kind's first instance. */
-function centre(page: Page, kind: string, layer: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([k, l]) => {
-      const q = window.__quorillan!;
-      const b = q.instances(k)[0];
-      return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, l);
-    },
-    [kind, layer] as const,
-  );
+  const start = await page.evaluate(() => window.__quorillan.frame());
+  await page.waitForFunction((n) => window.__quorillan.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
+  return (await page.evaluate(() => window.__quorillan.frameTimes())).slice(-FRAMES);
 }
 
 function report(what: string, samples: number[]): void {
@@ -77,49 +53,17 @@ async function main(): Promise<void> {
     report('menu', await sample(page, 60));
 
     // The run from its start: the first stretch of ground is safe, so the runner stays alive while it is timed.
-    const play = await centre(page, 'Boton', '');
+    const play = await page.evaluate(() => {
+      const q = window.__quorillan;
+      const b = q.instances('Boton')[0];
+      return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, '');
+    });
     await page.touchscreen.tap(play.x, play.y);
     await page.waitForFunction(() => window.__quorillan?.scene() === 'Untitled scene', null, { timeout: 10000 });
     const run = await sample(page, 20);
-    const alive = await page.evaluate(() => window.__quorillan!.instances('Player').length > 0);
+    const alive = await page.evaluate(() => window.__quorillan.instances('Player').length > 0);
     report('run', run);
     if (!alive) console.log('run page frame: the runner died while it was timed');
-
-    // The skin chooser with a finger dragging its list up and down the whole time it is timed.
-    await page.goto(`${url}?debug`);
-    await page.waitForFunction(() => window.__quorillan?.scene() === 'Menu', null, { timeout: 30000 });
-    const skins = await centre(page, 'Skins', '');
-    await page.touchscreen.tap(skins.x, skins.y);
-    await page.waitForFunction(() => window.__quorillan?.scene() === 'Profile', null, { timeout: 10000 });
-    const area = await page.evaluate(() => {
-      const q = window.__quorillan!;
-      const a = q.instances('ListArea')[0];
-      return {
-        top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
-        bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),
-      };
-    });
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: area.top.x, y }],
-      });
-    let dragging = true;
-    const finger = (async () => {
-      await touch('touchStart', area.top.y);
-      for (let i = 0; dragging; i++) {
-        const t = (i % 60) / 30;
-        const k = t < 1 ? t : 2 - t;
-        await touch('touchMove', area.top.y + (area.bottom.y - area.top.y) * k);
-        await page.waitForTimeout(8);
-      }
-      await touch('touchEnd', 0);
-    })();
-    const profile = await sample(page, 20);
-    dragging = false;
-    await finger;
-    report('profile', profile);
   } finally {
     await browser.close();
     server.kill();
