@@ -156,10 +156,5 @@ export const StoreCode = new SceneModule({
 export const storeScene: SceneDef = {
   module: StoreCode,
   layout: storeLayout,
-  variables: Object.fromEntries([
-    ...Skins.map((s) => [s.key, 0]),
-    [PRESSED, 0],
-    [SHORT_SKIN, 0],
-    [SHORT_LEFT, 0],
-  ]),
+  variables: Object.fromEntries([...Skins.map((s) => [s.key, 0]), [PRESSED, 0], [SHORT_SKIN, 0], [SHORT_LEFT, 0]]),
 };
