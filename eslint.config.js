@@ -48,6 +48,7 @@ export default tseslint.config(
       'src/platform/render/**',
       'src/platform/input/dom*.ts',
       'src/platform/storage/local*.ts',
+      'src/platform/storage/indexeddb*.ts',
       'src/platform/sound/webaudio*.ts',
       'src/platform/ads/overlay*.ts',
       'src/platform/browser/**',

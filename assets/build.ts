@@ -16,14 +16,18 @@ let count = 0;
 for (const [group, pictures] of Object.entries(groups)) {
   if (only && only !== group) continue;
   for (const picture of pictures() as PictureSource[]) {
-    const png = new Resvg(picture.svg, renderOptions()).render();
-    if (png.width !== picture.width || png.height !== picture.height) {
-      throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, expected ${picture.width}x${picture.height}`);
+    const density = picture.density ?? 1;
+    const png = new Resvg(picture.svg, renderOptions(density)).render();
+    const [w, h] = [picture.width * density, picture.height * density];
+    if (png.width !== w || png.height !== h) {
+      throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, expected ${w}x${h}`);
     }
     // The object definitions size frames and masks from this table, so it must match what is drawn.
     const known = pictureSizes[picture.name];
-    if (known && (known[0] !== png.width || known[1] !== png.height)) {
-      throw new Error(`${picture.name}: drawn ${png.width}x${png.height}, the size table says ${known[0]}x${known[1]}`);
+    if (known && (known[0] !== picture.width || known[1] !== picture.height)) {
+      throw new Error(
+        `${picture.name}: drawn ${picture.width}x${picture.height}, the size table says ${known[0]}x${known[1]}`,
+      );
     }
     writeFileSync(join(out, pictureFile(picture.name)), png.asPng());
     count++;

@@ -12,8 +12,10 @@ import { svgDoc } from './picture';
 const FONT_FILES: Record<string, string> = {
   'Cantora One': '@fontsource/cantora-one/files/cantora-one-latin-400-normal.woff',
   Lacquer: '@fontsource/lacquer/files/lacquer-latin-400-normal.woff',
+  'Caesar Dressing': '@fontsource/caesar-dressing/files/caesar-dressing-latin-400-normal.woff',
+  'Caveat Brush': '@fontsource/caveat-brush/files/caveat-brush-latin-400-normal.woff',
 };
-export type Family = 'Cantora One' | 'Lacquer';
+export type Family = 'Cantora One' | 'Lacquer' | 'Caesar Dressing' | 'Caveat Brush';
 
 /** Rebuilds the sfnt (TrueType) font that a WOFF 1.0 file wraps; tables are zlib-compressed one by one. */
 export function woffToTtf(woff: Buffer): Buffer {
@@ -76,9 +78,9 @@ export function fontFiles(): string[] {
 }
 
 /** Render options shared by the art build and text measuring: our fonts only. */
-export function renderOptions(): ResvgRenderOptions {
+export function renderOptions(density = 1): ResvgRenderOptions {
   return {
-    fitTo: { mode: 'original' },
+    fitTo: density === 1 ? { mode: 'original' } : { mode: 'zoom', value: density },
     font: { loadSystemFonts: false, fontFiles: fontFiles(), defaultFontFamily: 'Cantora One' },
   };
 }

@@ -4,6 +4,7 @@ import { skinPictures } from './skins';
 import { runPictures } from './run';
 import { shopPictures } from './shop';
 import { chooserPictures } from './chooser';
+import { mergePictures } from './merge';
 
 /** Each group of pictures draws itself; `npm run art -- <group>` redraws one group. */
 export const groups: Record<string, () => PictureSource[]> = {
@@ -12,4 +13,5 @@ export const groups: Record<string, () => PictureSource[]> = {
   run: runPictures,
   shop: shopPictures,
   chooser: chooserPictures,
+  merge: mergePictures,
 };

@@ -4,6 +4,11 @@ export interface PictureSource {
   name: string;
   width: number;
   height: number;
+  /**
+   * Pixels per picture pixel in the built file (default 1). Pieces that the game scales up are built
+   * denser so they stay sharp; the game draws every picture at its size above whatever the file's.
+   */
+  density?: number;
   /** Complete SVG document whose width/height/viewBox match the size above. */
   svg: string;
 }

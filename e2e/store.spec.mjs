@@ -8,30 +8,69 @@ after(() => browser?.close());
 
 const vp = VIEWPORTS[0];
 
+/** Every entry the game's database holds, by file. */
+const saved = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('quorillan');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const out = {};
+          const tx = db.transaction('entries');
+          const cursor = tx.objectStore('entries').openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return;
+            const [file, entry] = c.key;
+            (out[file] ??= {})[entry] = c.value;
+            c.continue();
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve(out);
+          };
+        };
+      }),
+  );
+
 describe('saved progress in the browser', () => {
-  it('reads what is stored after a reload, and what the game wrote survives one', async () => {
+  it('takes over the saves left in localStorage, then keeps to IndexedDB across reloads', async () => {
     const { context, page, errors } = await open(browser, vp);
+    // saves kept in localStorage by an earlier version, there before this version's first launch
+    await page.addInitScript(() => {
+      if (localStorage.getItem('quorillan/Berry') === null) localStorage.setItem('quorillan/Berry', '{"Berries":7}');
+    });
     await page.goto(`${BASE_URL}?debug`);
     await waitForScene(page, 'Menu');
-    await page.evaluate(() => localStorage.setItem('quorillan/Berry', '{"Berries":7}'));
+    await waitFrames(page, 2);
+    assert.equal((await hook(page, () => window.__quorillan.globals())).BerryCount, 7);
+    assert.deepEqual((await saved(page)).Berry, { Berries: 7 });
+
+    // Taken over once: an older localStorage does not count any more.
+    await page.evaluate(() => localStorage.setItem('quorillan/Berry', '{"Berries":1}'));
     await page.reload();
     await waitForScene(page, 'Menu');
     await waitFrames(page, 2);
     assert.equal((await hook(page, () => window.__quorillan.globals())).BerryCount, 7);
 
-    // The run saves both counts; the smoothie file exists only if the game wrote it.
+    // The run saves both counts; the smoothie entry exists only if the game wrote it.
     await tap(page, vp, await pointIn(page, 'Boton'));
     await waitForScene(page, 'Untitled scene', 5000);
     await waitFrames(page, 5);
-    assert.equal(await page.evaluate(() => localStorage.getItem('quorillan/Smooth')), '{"Smoothies":0}');
+    assert.deepEqual((await saved(page)).Smooth, { Smoothies: 0 });
     await page.reload();
     await waitForScene(page, 'Menu');
     await waitFrames(page, 2);
-    const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('quorillan/Berry')));
     const globals = await hook(page, () => window.__quorillan.globals());
-    assert.ok(saved.Berries >= 7);
-    assert.equal(globals.BerryCount, saved.Berries);
+    const inDatabase = await saved(page);
+    assert.ok(inDatabase.Berry.Berries >= 7);
+    assert.equal(globals.BerryCount, inDatabase.Berry.Berries);
     assert.deepEqual((await hook(page, () => window.__quorillan.store())).Smooth, { Smoothies: 0 });
+    // localStorage follows, for a launch that cannot open the database
+    const fallback = JSON.parse(await page.evaluate(() => localStorage.getItem('quorillan/Berry')));
+    assert.equal(fallback.Berries, globals.BerryCount);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -15,7 +15,7 @@ import { SceneView } from './platform/render/scene-view';
 import { SeededRandom } from './platform/runtime/random';
 import type { SoundPlayer } from './platform/sound/player';
 import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
-import { LocalStorageStore } from './platform/storage/local';
+import { browserIndexedDB, openBrowserStore } from './platform/storage/indexeddb';
 import { resources } from './project/resources';
 import { settings } from './project/settings';
 import { allScenes } from './scenes';
@@ -171,9 +171,12 @@ async function boot(): Promise<void> {
   let fontProgress = 0;
   const progress = () => (pictureProgress * pictures.size + fontProgress * fontCount) / (pictures.size + fontCount);
   let loaded = false;
-  void Promise.all([textures.load(pictures, (p) => (pictureProgress = p)), loadFonts((p) => (fontProgress = p))]).then(
-    () => (loaded = true),
-  );
+  const storeOpened = openBrowserStore(browserIndexedDB(), safeLocalStorage());
+  void Promise.all([
+    textures.load(pictures, (p) => (pictureProgress = p)),
+    loadFonts((p) => (fontProgress = p)),
+    storeOpened,
+  ]).then(() => (loaded = true));
 
   const loading = new LoadingScreen();
   app.stage.addChild(loading.root);
@@ -194,8 +197,9 @@ async function boot(): Promise<void> {
   attachAudioUnlock(window, player);
   const sounds = new NamedSounds(player);
   const ads = createAdService(overlay);
+  const store = await storeOpened;
   const game = createGame({
-    store: new LocalStorageStore(safeLocalStorage()),
+    store,
     sound: sounds,
     ads,
     random: new SeededRandom(randomSeed()),
@@ -219,6 +223,7 @@ async function boot(): Promise<void> {
     last = now;
     const t0 = performance.now();
     game.frame(dt, input.snapshot(snapshot));
+    store.flush();
     view.sync(game.scene);
     if (loadingShown) {
       loading.destroy();

@@ -7,7 +7,7 @@ const W = 1600;
 const H = 720;
 
 /** A ridge line that repeats every W pixels, closed down to the bottom of the picture. */
-function ridge(base: number, waves: [number, number, number][], step = 20): string {
+export function ridge(base: number, waves: [number, number, number][], step = 20): string {
   let d = `M0 ${H}`;
   for (let x = 0; x <= W; x += step) {
     const y = base + waves.reduce((s, [amp, k, ph]) => s + amp * Math.sin((2 * Math.PI * k * x) / W + ph), 0);
@@ -17,7 +17,7 @@ function ridge(base: number, waves: [number, number, number][], step = 20): stri
 }
 
 /** A jungle tree: a trunk under a cloud of round leaf lobes. */
-function tree(
+export function tree(
   id: string,
   x: number,
   ground: number,
@@ -45,7 +45,7 @@ function tree(
 }
 
 /** A palm: curved trunk and a crown of drooping fronds. */
-function palm(
+export function palm(
   id: string,
   x: number,
   ground: number,
@@ -70,7 +70,7 @@ function palm(
 }
 
 /** A big foreground leaf with a midrib, growing from (x, y). */
-function bigLeaf(
+export function bigLeaf(
   id: string,
   x: number,
   y: number,
@@ -97,7 +97,7 @@ function bigLeaf(
 }
 
 /** A hanging vine with small leaves, from the top edge. */
-function vine(id: string, x: number, len: number, sway: number, r: () => number): string {
+export function vine(id: string, x: number, len: number, sway: number, r: () => number): string {
   const end = [x + sway, len];
   let out = `<path d="M${x} -10Q${f1(x + sway * 1.8)} ${f1(len * 0.5)} ${f1(end[0])} ${f1(end[1])}" fill="none" stroke="${OUT}" stroke-width="11" stroke-linecap="round"/>`;
   out += `<path d="M${x} -10Q${f1(x + sway * 1.8)} ${f1(len * 0.5)} ${f1(end[0])} ${f1(end[1])}" fill="none" stroke="${PAL.leafDark}" stroke-width="5" stroke-linecap="round"/>`;

@@ -5,6 +5,7 @@ import { backgroundPictures } from './background';
 import { dinoPictures } from './dino';
 import { groundPictures } from './ground';
 import { iconPictures } from './icons';
+import { offerPictures } from './offer';
 import { panelPictures } from './panels';
 import { propPictures } from './props';
 import { titlePictures } from './title';
@@ -19,5 +20,6 @@ export function menuPictures(): PictureSource[] {
     ...appIconPictures(),
     ...dinoPictures(),
     ...propPictures(),
+    ...offerPictures(),
   ];
 }

@@ -1,4 +1,5 @@
-// Small props for the menu and run: the chunk signpost, the berry basket and the explorer portrait.
+// Small props for the menu and run: the chunk signpost, the berry basket (drawn on the ad offer's card)
+// and the explorer portrait.
 import type { PictureSource } from '../picture';
 import { svgDoc } from '../picture';
 import { OUT, PAL, berry, darken, f1, leafPath, lighten, roundRect, shaded } from './style';
@@ -17,7 +18,7 @@ function signpost(): string {
   return svgDoc(76, 72, body);
 }
 
-function basket(): string {
+export function basket(): string {
   let body = `<path d="M12 30Q32 2 52 30" fill="none" stroke="${OUT}" stroke-width="7" stroke-linecap="round"/>`;
   body += `<path d="M12 30Q32 2 52 30" fill="none" stroke="${PAL.earth}" stroke-width="3" stroke-linecap="round"/>`;
   // The heap of berries sits behind the basket's rim.
@@ -94,7 +95,6 @@ function portrait(): string {
 export function propPictures(): PictureSource[] {
   return [
     { name: 'NewSprite2', width: 76, height: 72, svg: signpost() },
-    { name: 'NewSprite', width: 64, height: 64, svg: basket() },
     { name: 'Cyberpunks 2 Portrait 7.png', width: 96, height: 96, svg: portrait() },
   ];
 }

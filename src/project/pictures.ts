@@ -78,6 +78,24 @@ export const pictureSizes: Readonly<Record<string, readonly [number, number]>> =
   'Plank Wall.png': [128, 128],
   'Preview Panel.png': [400, 560],
   'Cyberpunks 1 Portrait 1.png': [96, 96],
+  // merge board
+  'b1.png': [212, 212],
+  'b2.png': [66, 66],
+  'b3.png': [168, 168],
+  'b4.png': [176, 176],
+  'b5.png': [110, 110],
+  'b6.png': [62, 62],
+  'b7.png': [58, 58],
+  'b8.png': [72, 72],
+  'Smoothie Glass.png': [72, 72],
+  'Jungle Canopy.png': [1600, 720],
+  'Berry Crate.png': [706, 470],
+  'Merge Title.png': [560, 130],
+  'Drop Caption.png': [330, 96],
+  'Collect Caption.png': [330, 96],
+  'Touch Marker.png': [56, 56],
+  'Help.png': [96, 96],
+  'Merge Help Card.png': [640, 440],
 };
 
 export function pictureSize(name: string): readonly [number, number] {

@@ -80,6 +80,15 @@ const pictureNames: string[] = [
   'rrr.PNG5',
   // merge pieces
   ...seq(7, (i) => `b${i}.png`),
+  // merge board pictures that no object list names: the top tier, the smoothie, the board's scenery and signs
+  'b8.png',
+  'Smoothie Glass.png',
+  'Berry Crate.png',
+  'Merge Title.png',
+  'Drop Caption.png',
+  'Collect Caption.png',
+  'Touch Marker.png',
+  'Merge Help Card.png',
   // plain sprites
   'NewSprite',
   ...seq(9, (i) => `NewSprite${i + 1}`),

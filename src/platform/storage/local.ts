@@ -6,7 +6,26 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): void;
 }
 
-const PREFIX = 'quorillan/';
+/** Prefix of the keys that hold the files: "quorillan/<file>". */
+export const PREFIX = 'quorillan/';
+
+/**
+ * The finite entries of one stored file; a missing or unreadable file, or one that is not a JSON object,
+ * reads as empty.
+ */
+export function readFile(storage: KeyValueStorage | null, name: string): Record<string, number> {
+  const f = Object.create(null) as Record<string, number>;
+  try {
+    const text = storage?.getItem(PREFIX + name);
+    const parsed: unknown = text == null ? null : JSON.parse(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      for (const [k, v] of Object.entries(parsed)) if (typeof v === 'number' && Number.isFinite(v)) f[k] = v;
+    }
+  } catch {
+    // unreadable: treated as empty, rebuilt by the next write
+  }
+  return f;
+}
 
 /**
  * Store backed by localStorage: one key per file, "quorillan/<file>", holding a JSON object from entry name
@@ -55,16 +74,7 @@ export class LocalStorageStore implements Store {
   private file(name: string): Record<string, number> {
     let f = this.cache.get(name);
     if (f) return f;
-    f = Object.create(null) as Record<string, number>;
-    try {
-      const text = this.storage?.getItem(PREFIX + name);
-      const parsed: unknown = text == null ? null : JSON.parse(text);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-        for (const [k, v] of Object.entries(parsed)) if (typeof v === 'number' && Number.isFinite(v)) f[k] = v;
-      }
-    } catch {
-      // unreadable: treated as empty, rebuilt by the next write
-    }
+    f = readFile(this.storage, name);
     this.cache.set(name, f);
     return f;
   }
