@@ -3,7 +3,9 @@ import { createGame } from '../src/create';
 import type { Game } from '../src/game';
 import { idleInput } from '../src/platform/input/snapshot';
 import { SeededRandom } from '../src/platform/runtime/random';
-import { LocalStorageStore, type KeyValueStorage } from '../src/platform/storage/local';
+import { IDBFactory } from 'fake-indexeddb';
+import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
+import type { Store } from '../src/platform/storage/store';
 
 const FRAME = 1 / 60;
 const input = idleInput();
@@ -14,17 +16,26 @@ function median(xs: number[]): number {
 }
 
 /** An in-memory stand-in for the browser's localStorage, so the store does its real work without a disk. */
-class MemoryStorage implements KeyValueStorage {
+class MemoryStorage implements ListableStorage {
   private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
     this.items.set(key, value);
   }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
 }
 
-function game(first: string, store = new LocalStorageStore(new MemoryStorage())): Game {
+function game(first: string, store?: Store): Game {
   const g = createGame({ random: new SeededRandom(11), store }, { first });
   g.viewport.setScreen(851, 393);
   return g;
@@ -59,11 +70,18 @@ const menu = game('Menu');
 console.log(`menu frame: ${frameCost(() => menu.frame(FRAME, input)).toFixed(2)} us`);
 
 // The shop with a few skins owned and berries to spend: its 25 writes of every frame go through the browser's
-// store over an in-memory storage.
-const shop = game('Store');
+// store, flushed at the end of each frame as the shell does, over an in-memory IndexedDB and localStorage.
+const shopStore = await openBrowserStore(new IDBFactory(), new MemoryStorage());
+if (!shopStore.usesIndexedDB) throw new Error('the shop bench store did not open its database');
+const shop = game('Store', shopStore);
 shop.globals.setNumber('BerryCount', 1234);
 for (const flag of ['OwnedBoar', 'OwnedFox', 'OwnedRoots']) shop.globals.setFlag(flag, true);
-console.log(`store frame: ${frameCost(() => shop.frame(FRAME, input)).toFixed(2)} us`);
+console.log(
+  `store frame: ${frameCost(() => {
+    shop.frame(FRAME, input);
+    shopStore.flush();
+  }).toFixed(2)} us`,
+);
 
 const run = game('Untitled scene');
 console.log(`run frame: ${frameCost(runStep(run)).toFixed(2)} us`);

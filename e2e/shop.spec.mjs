@@ -26,11 +26,13 @@ const offerBoxes = (page) =>
     );
   });
 
+/** Opens the shop from the menu, with berries saved before the first launch (taken over from localStorage). */
 async function openShop(page, vp, berries) {
+  await page.addInitScript((n) => {
+    if (localStorage.getItem('quorillan/Berry') === null)
+      localStorage.setItem('quorillan/Berry', JSON.stringify({ Berries: n }));
+  }, berries);
   await page.goto(`${BASE_URL}?debug`);
-  await waitForScene(page, 'Menu');
-  await page.evaluate((n) => localStorage.setItem('quorillan/Berry', JSON.stringify({ Berries: n })), berries);
-  await page.reload();
   await waitForScene(page, 'Menu');
   await waitFrames(page, 2);
   await tap(page, vp, await pointIn(page, 'Store'));
