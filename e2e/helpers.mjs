@@ -131,8 +131,15 @@ export async function shoot(page, file, points = []) {
   }
 }
 
-/** A press at `from` moved to `to` in even steps, then lifted: a finger on touch viewports, else the mouse. */
+/**
+ * A press at `from` moved to `to` in even steps, then lifted: a finger on touch viewports, else the mouse.
+ * @param {Page} page
+ * @param {Viewport} vp
+ * @param {Point} from
+ * @param {Point} to
+ */
 export async function drag(page, vp, from, to, steps = 12) {
+  /** @param {number} i */
   const at = (i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
   if (!vp.touch) {
     await page.mouse.move(from.x, from.y);
@@ -142,6 +149,10 @@ export async function drag(page, vp, from, to, steps = 12) {
     return;
   }
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+   * @param {Point} [p]
+   */
   const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
   await touch('touchStart', from);
   for (let i = 1; i <= steps; i++) {

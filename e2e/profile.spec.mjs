@@ -41,10 +41,10 @@ const areaEdges = (page) =>
 const firstRowTop = (page) => hook(page, () => window.__quorillan.instances('BackgroundBar')[0].y);
 
 /**
- * Opens the chooser from the menu with the given saved progress, left in localStorage before the first launch
- * as an earlier version kept it, which the game takes over.
+ * Opens the menu with the given saved progress, left in localStorage before the first launch as an earlier
+ * version kept it, which the game takes over.
  */
-async function openChooser(page, vp, saved) {
+async function openMenu(page, saved) {
   await page.addInitScript((s) => {
     for (const [file, entries] of Object.entries(s))
       if (localStorage.getItem(`quorillan/${file}`) === null)
@@ -53,6 +53,10 @@ async function openChooser(page, vp, saved) {
   await page.goto(`${BASE_URL}?debug`);
   await waitForScene(page, 'Menu');
   await waitFrames(page, 5);
+}
+
+/** From the menu to the chooser. */
+async function openChooser(page, vp) {
   await tap(page, vp, await pointIn(page, 'Skins'));
   await waitForScene(page, 'Profile', 5000);
   await waitFrames(page, 10);
@@ -80,9 +84,30 @@ async function scrollTo(page, vp, row) {
 const phone = VIEWPORTS.find((v) => v.name === 'phone');
 
 describe('skin chooser', () => {
-  it('scrolls by dragging, chooses an owned skin, and the run wears it and pays its reward', async () => {
+  it('buys a skin, scrolls to it, chooses it, and the run wears it and pays its reward', async () => {
     const { context, page, errors } = await open(browser, phone);
-    await openChooser(page, phone, { Berry: { Berries: 7 }, SKINS: { [ALIEN.key]: 1 } });
+    const globals = () => hook(page, () => window.__quorillan.globals());
+    await openMenu(page, { Berry: { Berries: 60007 } });
+
+    // The shop: Alien costs 60000; Steve's 100000 is more than is left, and a tap on it takes nothing.
+    await tap(page, phone, await pointIn(page, 'Store'));
+    await waitForScene(page, 'Store', 5000);
+    await waitFrames(page, 5);
+    await tap(page, phone, await pointIn(page, 'Skin18'));
+    await waitFrames(page, 3);
+    assert.equal(await hook(page, () => window.__quorillan.instances('Skin18')[0].animation), 'owned');
+    assert.equal((await globals()).BerryCount, 7);
+    await tap(page, phone, await pointIn(page, 'Skin20'));
+    await waitFrames(page, 3);
+    assert.equal((await globals()).BerryCount, 7);
+    assert.notEqual((await hook(page, () => window.__quorillan.store())).SKINS.Steve, 1);
+    await tap(page, phone, await pointIn(page, 'Previous'));
+    await waitForScene(page, 'Menu', 5000);
+    await waitFrames(page, 3);
+    assert.equal((await globals()).OwnedAlien, true);
+    assert.equal((await globals()).OwnedSteve, false);
+
+    await openChooser(page, phone);
     assert.equal((await hook(page, () => window.__quorillan.instances('BackgroundBar'))).length, 24);
     await shoot(page, 'profile-phone.png');
 
@@ -117,7 +142,8 @@ describe('skin chooser', () => {
   for (const vp of VIEWPORTS) {
     it(`shows a held row pressed and a tapped row's title at ${vp.name} size`, async () => {
       const { context, page, errors } = await open(browser, vp);
-      await openChooser(page, vp, {});
+      await openMenu(page, {});
+      await openChooser(page, vp);
       const p = await rowPoint(page, 2);
       if (vp.touch) {
         const cdp = await context.newCDPSession(page);

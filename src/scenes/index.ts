@@ -4,8 +4,9 @@ import { placeholderScene } from './placeholder';
 import { profileScene } from './profile';
 import { runScene } from './run';
 import { deathScene } from './run/death';
+import { storeScene } from './store';
 
 /** The six scenes, by their names (used verbatim by every switch; "Merging " ends in a blank). */
 export function allScenes(): SceneDef[] {
-  return [menuScene, runScene, deathScene, placeholderScene('Store'), profileScene, placeholderScene('Merging ')];
+  return [menuScene, runScene, deathScene, storeScene, profileScene, placeholderScene('Merging ')];
 }

@@ -1,7 +1,6 @@
 import type { InputSnapshot } from '../input/snapshot';
-import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Behavior, BehaviorHost, BehaviorType } from '../runtime/behavior';
 import type { Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
 
 /**
  * Row geometry: where the icon, title and text line sit from a row's top-left corner, and the rows' depth;
@@ -40,6 +39,13 @@ export interface ListItem {
   text: string;
 }
 
+/** What building the rows needs of the scene: its live instances of a kind, and creating and deleting them. */
+export interface RowScene {
+  instancesOf(kind: string): readonly Instance[];
+  create(kind: string, x: number, y: number, layer: string): Instance;
+  destroy(inst: Instance): void;
+}
+
 /** The four kinds a list's rows are built from. */
 export interface RowKinds {
   bar: string;
@@ -71,6 +77,7 @@ export class ScrollList implements Behavior {
   /** The row pieces as built, and where each was built. */
   private readonly pieces: Instance[] = [];
   private readonly baseY: number[] = [];
+  private readonly bars: Instance[] = [];
   private rowCount = 0;
   private pendingOffset = 0;
   private pressing = false;
@@ -100,7 +107,7 @@ export class ScrollList implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly host: BehaviorHost,
     readonly name: string,
     readonly settings: Readonly<typeof defaults>,
   ) {}
@@ -131,8 +138,7 @@ export class ScrollList implements Behavior {
    * Replaces every live instance of the four kinds by one row per item on the area's layer; row i's bar
    * carries its index under 'row'. The start offset moves the rows down at the next update.
    */
-  buildRows(kinds: RowKinds, startOffset: number): void {
-    const scene = this.scene;
+  buildRows(scene: RowScene, kinds: RowKinds, startOffset: number): void {
     for (const kind of [kinds.bar, kinds.icon, kinds.title, kinds.text]) {
       const live = scene.instancesOf(kind);
       while (live.length > 0) scene.destroy(live[live.length - 1]);
@@ -141,10 +147,11 @@ export class ScrollList implements Behavior {
     const { x, layer } = this.inst;
     let y = this.inst.y;
     this.rowHeight = 0;
-    this.pieces.length = this.baseY.length = 0;
+    this.pieces.length = this.baseY.length = this.bars.length = 0;
     this.items.forEach((item, i) => {
       const bar = scene.create(kinds.bar, x, y, layer);
       bar.values.set('row', i);
+      this.bars.push(bar);
       bar.depth = s.depth;
       if (i === 0) this.rowHeight = bar.drawHeight;
       const icon = scene.create(kinds.icon, x + s.iconX, y + s.iconY, layer);
@@ -168,8 +175,8 @@ export class ScrollList implements Behavior {
     this.pendingOffset = Number.isFinite(startOffset) ? startOffset : 0;
   }
 
-  /** The frame's list update: clear the selection, then scroll by the pointer, take a tap, or glide. */
-  update(kinds: RowKinds): void {
+  /** The frame's list update: clear the selection, then scroll the rows by the pointer, take a tap, or glide. */
+  update(): void {
     this.selected = -1;
     if (this.pendingOffset !== 0) {
       this.scrollBy(this.pendingOffset);
@@ -177,7 +184,7 @@ export class ScrollList implements Behavior {
     }
     const input = this.input;
     const area = this.inst;
-    const px = input.x + this.scene.viewLeft(area.layer);
+    const px = input.x + this.host.viewLeft(area.layer);
     const py = input.y;
     const over = Number.isFinite(px) && Number.isFinite(py) && area.containsPoint(px, py);
     this.clock += this.dt;
@@ -191,7 +198,7 @@ export class ScrollList implements Behavior {
         this.track(py);
         if (Math.abs(py - this.pressY) >= TAP_SLOP) this.dragging = true;
         if (input.released || !input.held) {
-          if (!this.dragging && input.released) this.selected = this.rowAt(kinds.bar, px, py);
+          if (!this.dragging && input.released) this.selected = this.rowAt(px, py);
           this.letGo();
         }
       }
@@ -205,11 +212,11 @@ export class ScrollList implements Behavior {
       this.track(py);
     }
     if (!this.pressing) this.glide();
-    this.showPressed(kinds.bar, px, py);
+    this.showPressed(px, py);
   }
 
   /** The row under a finger that has not started dragging looks pressed, and a tapped row for a moment. */
-  private showPressed(barKind: string, px: number, py: number): void {
+  private showPressed(px: number, py: number): void {
     const { idleAnimation, pressedAnimation } = this.settings;
     if (!pressedAnimation) return;
     if (this.selected >= 0) {
@@ -219,11 +226,10 @@ export class ScrollList implements Behavior {
       this.flash -= this.dt;
       if (this.flash <= 0) this.flashRow = -1;
     }
-    const row = this.pressing && !this.dragging ? this.rowAt(barKind, px, py) : this.flashRow;
+    const row = this.pressing && !this.dragging ? this.rowAt(px, py) : this.flashRow;
     if (row === this.pressedRow) return;
     this.pressedRow = row;
-    for (const bar of this.scene.instancesOf(barKind))
-      bar.setAnimation(bar.values.get('row') === row ? pressedAnimation : idleAnimation);
+    for (const bar of this.bars) bar.setAnimation(bar.values.get('row') === row ? pressedAnimation : idleAnimation);
   }
 
   /** Remembers where the finger was at this update, for the speed it leaves with. */
@@ -298,11 +304,8 @@ export class ScrollList implements Behavior {
     for (let i = 0; i < pieces.length; i++) pieces[i].y = baseY[i] + offset;
   }
 
-  private rowAt(barKind: string, px: number, py: number): number {
-    for (const bar of this.scene.instancesOf(barKind)) {
-      const row = bar.values.get('row');
-      if (row !== undefined && bar.containsPoint(px, py)) return row;
-    }
+  private rowAt(px: number, py: number): number {
+    for (const bar of this.bars) if (bar.alive && bar.containsPoint(px, py)) return bar.values.get('row') ?? -1;
     return -1;
   }
 }

@@ -1,6 +1,7 @@
 import type { DisplayFactory } from '../render/display-kit';
 import { buttonDisplay } from './button/display';
 import { listAreaDisplay } from './listArea/display';
+import { sliderDisplay } from './slider/display';
 import { spriteDisplay } from './sprite/display';
 import { textDisplay } from './text/display';
 import { tiledDisplay } from './tiled/display';
@@ -11,5 +12,6 @@ export const gameDisplays: Readonly<Record<string, DisplayFactory>> = {
   text: textDisplay,
   tiled: tiledDisplay,
   button: buttonDisplay,
+  slider: sliderDisplay,
   listArea: listAreaDisplay,
 };

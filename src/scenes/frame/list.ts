@@ -22,6 +22,7 @@ export const appendItem = (kind: string, icon: string, title: string, text: stri
   each(kind, (a) => list(a)?.appendItem(icon, title, text));
 
 export const buildRows = (kind: string, rows: RowKinds, startOffset: number): Action =>
-  each(kind, (a) => list(a)?.buildRows(rows, startOffset));
+  each(kind, (a, ctx) => list(a)?.buildRows(ctx.scene, rows, startOffset));
 
-export const updateList = (kind: string, rows: RowKinds): Action => each(kind, (a) => list(a)?.update(rows));
+/** The frame's update; the list moves the row pieces it built, so it needs no kinds named again. */
+export const updateList = (kind: string): Action => each(kind, (a) => list(a)?.update());

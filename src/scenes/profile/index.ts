@@ -40,7 +40,7 @@ export const ProfileCode = new SceneModule({
       'Tapped title',
     ),
     /* 3 */ event([pointerOver('Previous')], [switchScene('Menu')], [], 'Back arrow'),
-    /* 4 */ event([], [updateList('ListArea', rows)], [], 'List update'),
+    /* 4 */ event([], [updateList('ListArea')], [], 'List update'),
     /* 5 to 28 */ ...selectionGroups,
     /* 29 */ event([sceneStart(), once()], [playSound('ProfileMusic', true, 75, 1), adaptResolution()], [], 'Music'),
   ],
