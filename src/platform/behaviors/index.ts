@@ -2,6 +2,7 @@ import type { BehaviorDef, BehaviorRegistry, SettingsOf } from '../runtime/behav
 import { CameraFollow } from './cameraFollow';
 import { ExtraJump } from './extraJump';
 import { Health } from './health';
+import { PhysicsBody } from './physics';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
 import { RectanglePath } from './rectanglePath';
@@ -16,6 +17,7 @@ const types = {
   platformerCamera: PlatformerCamera.type,
   solid: Solid.type,
   rectanglePath: RectanglePath.type,
+  physics: PhysicsBody.type,
 };
 
 export const gameBehaviors: BehaviorRegistry = types;

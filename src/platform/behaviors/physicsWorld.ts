@@ -1,0 +1,77 @@
+import { World } from 'planck';
+import type { SceneSystem, SystemKey } from '../runtime/behavior';
+import type { PhysicsBody } from './physics';
+
+/** Layout pixels per metre: keeps the pieces (about 0.5 to 3 m across) in the range the solver handles best. */
+export const PX_PER_M = 50;
+/** Fixed simulation step, in seconds: one step per frame at 120 fps, two at 60, four at 30. */
+export const PHYSICS_STEP = 1 / 120;
+/** Steps per frame at most; the runtime caps a frame at 0.05 s, which needs 6. */
+export const MAX_STEPS = 8;
+/** Downward gravity, m/s² (1000 px/s²): brisk enough that a drop lands in about a second. */
+export const GRAVITY = 20;
+const VELOCITY_ITERATIONS = 8;
+const POSITION_ITERATIONS = 3;
+/** Slack for accumulated rounding, so that 1/120 added 120 times counts as 120 steps. */
+const EPSILON = 1e-9;
+
+/**
+ * The scene's physics world: one planck world in layout coordinates (y down), stepped at a fixed rate from
+ * the frame time. Before stepping, bodies take what events changed on their instances (position, scale);
+ * after stepping, instances take their bodies' positions and angles. Which bodies touch is gathered from
+ * the engine's contacts over every step of the frame.
+ */
+export class PhysicsWorld implements SceneSystem {
+  static readonly key: SystemKey<PhysicsWorld> = { name: 'PhysicsWorld', create: () => new PhysicsWorld() };
+  readonly world = new World({ gravity: { x: 0, y: GRAVITY }, allowSleep: true });
+  /** Bodies in creation order. */
+  readonly bodies: PhysicsBody[] = [];
+  /** Simulated time not yet stepped. */
+  private accumulator = 0;
+  /** Steps run so far. */
+  steps = 0;
+
+  add(body: PhysicsBody): void {
+    this.bodies.push(body);
+  }
+
+  remove(body: PhysicsBody): void {
+    const i = this.bodies.indexOf(body);
+    if (i >= 0) this.bodies.splice(i, 1);
+  }
+
+  step(dt: number): void {
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i].syncIn();
+    this.accumulator += dt;
+    let n = 0;
+    while (this.accumulator + EPSILON >= PHYSICS_STEP && n < MAX_STEPS) {
+      this.world.step(PHYSICS_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+      this.accumulator -= PHYSICS_STEP;
+      if (n === 0) for (let i = 0; i < bodies.length; i++) bodies[i].partners.length = 0;
+      this.gatherContacts();
+      n++;
+      this.steps++;
+    }
+    // Time beyond the cap is dropped rather than caught up later in a burst.
+    if (n === MAX_STEPS || this.accumulator < 0) this.accumulator = 0;
+    if (n > 0) for (let i = 0; i < bodies.length; i++) bodies[i].syncOut();
+  }
+
+  /** Records every pair of bodies whose shapes touch now (not merely whose boxes are near). */
+  private gatherContacts(): void {
+    for (let c = this.world.getContactList(); c; c = c.getNext()) {
+      if (!c.isTouching()) continue;
+      const a = c.getFixtureA().getBody().getUserData() as PhysicsBody | undefined;
+      const b = c.getFixtureB().getBody().getUserData() as PhysicsBody | undefined;
+      if (!a || !b || a === b) continue;
+      if (!a.partners.includes(b)) a.partners.push(b);
+      if (!b.partners.includes(a)) b.partners.push(a);
+    }
+  }
+
+  dispose(): void {
+    for (const b of this.bodies) b.release();
+    this.bodies.length = 0;
+  }
+}
