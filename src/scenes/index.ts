@@ -1,4 +1,5 @@
 import type { SceneDef } from './frame/scene-def';
+import { mergeScene } from './merge';
 import { menuScene } from './menu';
 import { placeholderScene } from './placeholder';
 import { runScene } from './run';
@@ -6,5 +7,5 @@ import { deathScene } from './run/death';
 
 /** The six scenes, by their names (used verbatim by every switch; "Merging " ends in a blank). */
 export function allScenes(): SceneDef[] {
-  return [menuScene, runScene, deathScene, ...['Store', 'Profile', 'Merging '].map(placeholderScene)];
+  return [menuScene, runScene, deathScene, ...['Store', 'Profile'].map(placeholderScene), mergeScene];
 }

@@ -17,6 +17,8 @@ export class Instance {
   mirrored = false;
   /** Multiplied into the picture's colours, 0..255 each; white leaves them as drawn. */
   tint: [number, number, number] = [255, 255, 255];
+  /** Seconds left until the scene removes the instance by itself; Infinity for an instance that stays. */
+  lifetime = Infinity;
 
   // kinds with animations
   animation = 0;

@@ -1,3 +1,4 @@
+import { PhysicsBody } from '../../platform/behaviors/physics';
 import type { Instance } from '../../platform/runtime/instance';
 import type { EventContext } from './context';
 import type { Action, Condition, EventDef, PairCondition, PickCondition, RunAction, TestCondition } from './events';
@@ -63,6 +64,20 @@ export const overlapsNone = (a: string, b: string): PairCondition => ({
   b,
   test: hitBoxesOverlap,
   negated: true,
+});
+
+/** The physics contact test: the two instances' bodies touched in this frame's physics steps. */
+export function bodiesTouch(a: Instance, b: Instance): boolean {
+  return a.behavior(PhysicsBody)?.touching(b) ?? false;
+}
+
+/** Instances of one kind whose physics bodies touch another of the kind; each is kept in live order. */
+export const touchesOwnKind = (kind: string): PairCondition => ({
+  type: 'pair',
+  a: kind,
+  b: kind,
+  test: bodiesTouch,
+  negated: false,
 });
 
 // actions
