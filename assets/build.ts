@@ -5,7 +5,6 @@ import { Resvg } from '@resvg/resvg-js';
 import { pictureFile } from '../src/project/files';
 import { pictureSizes } from '../src/project/pictures';
 import { renderOptions } from './fonts';
-import type { PictureSource } from './picture';
 import { groups } from './groups';
 
 const out = join(import.meta.dirname, '..', 'public', 'assets');
@@ -15,7 +14,7 @@ const only = process.argv[2];
 let count = 0;
 for (const [group, pictures] of Object.entries(groups)) {
   if (only && only !== group) continue;
-  for (const picture of pictures() as PictureSource[]) {
+  for (const picture of pictures()) {
     const density = picture.density ?? 1;
     const png = new Resvg(picture.svg, renderOptions(density)).render();
     const [w, h] = [picture.width * density, picture.height * density];

@@ -4,24 +4,12 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import type {} from '../e2e/hook';
 import { freePort, serve } from '../e2e/serve.mjs';
 
 const FRAMES = 300;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
-
-interface Hook {
-  scene(): string | null;
-  frame(): number;
-  frameTimes(): number[];
-  instances(kind: string): { x: number; y: number; width: number; height: number }[];
-  toScreen(x: number, y: number, layer: string): { x: number; y: number };
-}
-declare global {
-  interface Window {
-    __quorillan?: Hook;
-  }
-}
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
@@ -31,9 +19,9 @@ type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newP
 
 /** The page's own time for FRAMES frames, after `warmup` frames (font rasterising, texture uploads). */
 async function sample(page: Page, warmup: number): Promise<number[]> {
-  const start = await page.evaluate(() => window.__quorillan!.frame());
-  await page.waitForFunction((n) => window.__quorillan!.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
-  return (await page.evaluate(() => window.__quorillan!.frameTimes())).slice(-FRAMES);
+  const start = await page.evaluate(() => window.__quorillan.frame());
+  await page.waitForFunction((n) => window.__quorillan.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
+  return (await page.evaluate(() => window.__quorillan.frameTimes())).slice(-FRAMES);
 }
 
 function report(what: string, samples: number[]): void {
@@ -66,14 +54,14 @@ async function main(): Promise<void> {
 
     // The run from its start: the first stretch of ground is safe, so the runner stays alive while it is timed.
     const play = await page.evaluate(() => {
-      const q = window.__quorillan!;
+      const q = window.__quorillan;
       const b = q.instances('Boton')[0];
       return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, '');
     });
     await page.touchscreen.tap(play.x, play.y);
     await page.waitForFunction(() => window.__quorillan?.scene() === 'Untitled scene', null, { timeout: 10000 });
     const run = await sample(page, 20);
-    const alive = await page.evaluate(() => window.__quorillan!.instances('Player').length > 0);
+    const alive = await page.evaluate(() => window.__quorillan.instances('Player').length > 0);
     report('run', run);
     if (!alive) console.log('run page frame: the runner died while it was timed');
   } finally {

@@ -1,4 +1,7 @@
+// @ts-check
 // Shared set-up of the browser tests: the browser, the two viewports, and small page helpers.
+/** @import { Browser, BrowserContextOptions, Page } from 'playwright-core' */
+/** @import {} from './hook' */
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +11,10 @@ export const BASE_URL = process.env.QUORILLAN_URL ?? 'http://127.0.0.1:4173/';
 export const SHOTS = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
+/** @typedef {{ name: string; touch: boolean; options: BrowserContextOptions & { viewport: { width: number; height: number } } }} Viewport */
+/** @typedef {{ x: number; y: number }} Point */
+
+/** @type {Viewport[]} */
 export const VIEWPORTS = [
   {
     name: 'phone',
@@ -21,10 +28,15 @@ export function launch() {
   return chromium.launch({ executablePath: process.env.CHROMIUM || '/usr/bin/chromium' });
 }
 
-/** A fresh context and page at a viewport; page errors fail the test that reads `errors`. */
+/**
+ * A fresh context and page at a viewport; page errors fail the test that reads `errors`.
+ * @param {Browser} browser
+ * @param {Viewport} vp
+ */
 export async function open(browser, vp) {
   const context = await browser.newContext(vp.options);
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -33,37 +45,69 @@ export async function open(browser, vp) {
   return { context, page, errors };
 }
 
-export const hook = (page, fn, ...args) => page.evaluate(fn, ...args);
+/**
+ * Runs `fn` in the page, with an optional argument passed to it.
+ * @template R, A
+ * @param {Page} page
+ * @param {(arg: A) => R | Promise<R>} fn
+ * @param {A} [arg]
+ * @returns {Promise<R>}
+ */
+export const hook = (page, fn, arg) =>
+  page.evaluate(/** @type {import('playwright-core').PageFunction<A, R>} */ (fn), /** @type {A} */ (arg));
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function waitForScene(page, name, timeout = 15000) {
   await page.waitForFunction((n) => window.__quorillan?.scene() === n, name, { timeout });
 }
 
-/** Frames to pass: lets the view draw what the last frame changed. */
+/**
+ * Frames to pass: lets the view draw what the last frame changed.
+ * @param {Page} page
+ * @param {number} n
+ */
 export async function waitFrames(page, n) {
   const start = await hook(page, () => window.__quorillan.frame());
   await page.waitForFunction((f) => window.__quorillan.frame() >= f, start + n);
 }
 
-/** Page CSS pixels of a point of an instance, given as fractions of its box (the centre by default). */
+/**
+ * Page CSS pixels of a point of an instance, given as fractions of its box (the centre by default).
+ * @param {Page} page
+ * @param {string} kind
+ * @returns {Promise<Point>}
+ */
 export async function pointIn(page, kind, fx = 0.5, fy = 0.5) {
-  return hook(
-    page,
-    ([k, x, y]) => {
+  return page.evaluate(
+    ({ k, x, y }) => {
       const q = window.__quorillan;
       const inst = q.instances(k)[0];
       return q.toScreen(inst.x + inst.width * x, inst.y + inst.height * y, inst.layer ?? '');
     },
-    [kind, fx, fy],
+    { k: kind, x: fx, y: fy },
   );
 }
 
+/**
+ * @param {Page} page
+ * @param {Viewport} vp
+ * @param {Point} point
+ */
 export async function tap(page, vp, point) {
   if (vp.touch) await page.touchscreen.tap(point.x, point.y);
   else await page.mouse.click(point.x, point.y);
 }
 
-/** Saves a screenshot under e2e/screenshots and returns the colours at the given CSS-pixel points. */
+/**
+ * Saves a screenshot under e2e/screenshots and returns the colours at the given CSS-pixel points.
+ * @param {Page} page
+ * @param {string} file
+ * @param {Point[]} [points]
+ * @returns {Promise<number[][]>}
+ */
 export async function shoot(page, file, points = []) {
   const png = await page.screenshot({ path: join(SHOTS, file) });
   if (points.length === 0) return [];
@@ -71,17 +115,17 @@ export async function shoot(page, file, points = []) {
   const reader = await page.context().newPage();
   try {
     return await reader.evaluate(
-      async ([b64, pts, k]) => {
+      async ({ b64, pts, k }) => {
         const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const c = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const g = c.getContext('2d');
+        const g = /** @type {OffscreenCanvasRenderingContext2D} */ (c.getContext('2d'));
         g.drawImage(bitmap, 0, 0);
         return pts.map((p) =>
           Array.from(g.getImageData(Math.round(p.x * k), Math.round(p.y * k), 1, 1).data.slice(0, 3)),
         );
       },
-      [png.toString('base64'), points, scale],
+      { b64: png.toString('base64'), pts: points, k: scale },
     );
   } finally {
     await reader.close();

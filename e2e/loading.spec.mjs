@@ -1,3 +1,5 @@
+// @ts-check
+/** @import { Browser } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, shoot, VIEWPORTS, waitForScene, waitFrames, pointIn } from './helpers.mjs';
@@ -11,6 +13,7 @@ const FONTS = [
   '500 40px "M PLUS 1p"',
 ];
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
@@ -23,6 +26,7 @@ for (const vp of VIEWPORTS) {
       // Watches from inside the page, frame by frame: when the hook first exists and when the menu first runs.
       await page.addInitScript(() => {
         const seen = (window.__seen = { hook: NaN, menu: NaN });
+        /** @param {number} now */
         const watch = (now) => {
           if (Number.isNaN(seen.hook) && window.__quorillan) seen.hook = now;
           if (window.__quorillan?.scene() === 'Menu') seen.menu = now;
@@ -61,3 +65,25 @@ for (const vp of VIEWPORTS) {
     });
   });
 }
+
+describe('a picture that does not load', () => {
+  const cases = [
+    { what: 'is answered with the start page', status: 200, contentType: 'text/html', body: '<!doctype html>' },
+    { what: 'does not decode', status: 200, contentType: 'image/png', body: 'not a png' },
+    { what: 'is not found', status: 404, contentType: 'text/plain', body: 'Not Found' },
+  ];
+  for (const { what, ...answer } of cases) {
+    it(`stops the start with an error naming it when it ${what}`, async () => {
+      const { context, page, errors } = await open(browser, VIEWPORTS[0]);
+      await page.route('**/assets/Blue-Button-Idle.png', (route) => route.fulfill(answer));
+      await page.goto(`${BASE_URL}?debug`);
+      await page.waitForFunction(() => document.body.innerText.includes('could not load'), null, { timeout: 15000 });
+      assert.equal(await hook(page, () => window.__quorillan.scene()), null, 'no scene starts');
+      assert.ok(
+        errors.some((e) => e.includes('Blue Button_Idle.png')),
+        `the console names the picture: ${errors.join(' | ')}`,
+      );
+      await context.close();
+    });
+  }
+});

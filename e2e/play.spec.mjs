@@ -1,12 +1,17 @@
+// @ts-check
+/** @import { Browser, Page } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, pointIn, shoot, tap, VIEWPORTS, waitForScene, waitFrames } from './helpers.mjs';
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 
+/** @param {Page} page */
 const size = (page) => hook(page, () => window.__quorillan.size());
+/** @param {number[]} rgb */
 const isBlue = ([r, g, b]) => b > r + 60 && b > g;
 
 for (const vp of VIEWPORTS) {
@@ -30,7 +35,7 @@ for (const vp of VIEWPORTS) {
         const after = await size(page);
         assert.ok(Math.abs(after.width - (720 * next.width) / next.height) < 1e-6, `width ${after.width}`);
         const canvas = await page.evaluate(() => {
-          const r = document.querySelector('canvas').getBoundingClientRect();
+          const r = document.querySelectorAll('canvas')[0].getBoundingClientRect();
           return { width: r.width, height: r.height };
         });
         assert.deepEqual(canvas, next, 'the canvas fills the window');

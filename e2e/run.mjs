@@ -1,4 +1,5 @@
-// Browser tests: serves the built game (run `npm run build` first), runs every e2e/*.spec.mjs in Chromium,
+// @ts-check
+// Browser tests: serves the built game (`npm run test:e2e` builds it first when stale), runs every e2e/*.spec.mjs in Chromium,
 // stops the server and exits with the tests' status.
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';

@@ -1,26 +1,35 @@
+// @ts-check
+/** @import { Browser, Page } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, pointIn, shoot, tap, VIEWPORTS, waitForScene, waitFrames } from './helpers.mjs';
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 
-const phone = VIEWPORTS.find((v) => v.name === 'phone');
+const phone = /** @type {import('./helpers.mjs').Viewport} */ (VIEWPORTS.find((v) => v.name === 'phone'));
 
-/** Page point at the centre of the first instance of a kind on a layer. */
+/**
+ * Page point at the centre of the first instance of a kind on a layer.
+ * @param {Page} page
+ * @param {string} kind
+ * @param {string} layer
+ */
 const centreOn = (page, kind, layer) =>
-  hook(
-    page,
-    ([k, l]) => {
+  page.evaluate(
+    ({ k, l }) => {
       const q = window.__quorillan;
       const i = q.instances(k)[0];
       return q.toScreen(i.x + i.width / 2, i.y + i.height / 2, l);
     },
-    [kind, layer],
+    { k: kind, l: layer },
   );
+/** @param {Page} page */
 const runner = (page) => hook(page, () => window.__quorillan.instances('Player')[0] ?? null);
-const berries = (page) => hook(page, () => window.__quorillan.globals().BerryCount);
+/** @param {Page} page */
+const berries = (page) => hook(page, () => Number(window.__quorillan.globals().BerryCount));
 
 describe('a run at phone size', () => {
   it('starts with a tap, jumps on taps, collects berries, dies, retries and goes back keeping the berries', async () => {
@@ -32,10 +41,13 @@ describe('a run at phone size', () => {
     await waitForScene(page, 'Untitled scene', 5000);
 
     // The first stretch: the runner runs right and picks up the berry line on the ground.
-    await page.waitForFunction(() => window.__quorillan.globals().BerryCount >= 3, null, { timeout: 10000 });
-    // The counter is written before the frame's pickups, so it catches up in the first frame without one.
+    await page.waitForFunction(() => Number(window.__quorillan.globals().BerryCount) >= 3, null, { timeout: 10000 });
+    // The counter shows a berry one frame after it is picked up: wait for a frame where the two agree.
     await page.waitForFunction(
-      () => Number(window.__quorillan.instances('NewText')[0].text) === window.__quorillan.globals().BerryCount,
+      () => {
+        const q = window.__quorillan;
+        return Number(q.instances('NewText')[0].text) === Number(q.globals().BerryCount);
+      },
       null,
       { timeout: 3000 },
     );
@@ -61,7 +73,7 @@ describe('a run at phone size', () => {
     await shoot(page, 'run-phone-dead.png');
     // close the interstitial once it lets us, as a player would
     await page.waitForFunction(() => window.__quorillan.ad().close !== null, null, { timeout: 10000 });
-    const close = (await hook(page, () => window.__quorillan.ad())).close;
+    const close = /** @type {{ x: number; y: number }} */ ((await hook(page, () => window.__quorillan.ad())).close);
     await page.touchscreen.tap(close.x, close.y);
     await page.waitForFunction(() => window.__quorillan.ad().kind === null);
     await waitFrames(page, 3);

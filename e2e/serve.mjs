@@ -1,19 +1,25 @@
+// @ts-check
 // Serves the built game with `vite preview` on a free loopback port, for the browser tests and benchmark.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+/** @returns {Promise<number>} */
 export const freePort = () =>
   new Promise((resolve, reject) => {
     const s = createServer();
     s.once('error', reject);
     s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
       s.close(() => resolve(port));
     });
   });
 
-/** Starts `vite preview` on the port and resolves once it answers. */
+/**
+ * Starts `vite preview` on the port and resolves once it answers.
+ * @param {string} root
+ * @param {number} port
+ */
 export async function serve(root, port) {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const server = spawn(

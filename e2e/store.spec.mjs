@@ -1,14 +1,21 @@
+// @ts-check
+/** @import { Browser } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, pointIn, tap, VIEWPORTS, waitForScene, waitFrames } from './helpers.mjs';
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 
 const vp = VIEWPORTS[0];
 
-/** Every entry the game's database holds, by file. */
+/**
+ * Every entry the game's database holds, by file.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<Record<string, Record<string, number>>>}
+ */
 const saved = (page) =>
   page.evaluate(
     () =>
@@ -17,13 +24,14 @@ const saved = (page) =>
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const db = request.result;
+          /** @type {Record<string, Record<string, number>>} */
           const out = {};
           const tx = db.transaction('entries');
           const cursor = tx.objectStore('entries').openCursor();
           cursor.onsuccess = () => {
             const c = cursor.result;
             if (!c) return;
-            const [file, entry] = c.key;
+            const [file, entry] = /** @type {[string, string]} */ (c.key);
             (out[file] ??= {})[entry] = c.value;
             c.continue();
           };
@@ -69,7 +77,7 @@ describe('saved progress in the browser', () => {
     assert.equal(globals.BerryCount, inDatabase.Berry.Berries);
     assert.deepEqual((await hook(page, () => window.__quorillan.store())).Smooth, { Smoothies: 0 });
     // localStorage follows, for a launch that cannot open the database
-    const fallback = JSON.parse(await page.evaluate(() => localStorage.getItem('quorillan/Berry')));
+    const fallback = JSON.parse((await page.evaluate(() => localStorage.getItem('quorillan/Berry'))) ?? 'null');
     assert.equal(fallback.Berries, globals.BerryCount);
     assert.deepEqual(errors, []);
     await context.close();

@@ -9,7 +9,7 @@ import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
 import { fontFace, loadFonts } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
-import { picturesOf } from './platform/objects/kind-type';
+import { picturesOf } from './platform/objects/pictures';
 import { TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
 import { SeededRandom } from './platform/runtime/random';
@@ -171,18 +171,23 @@ async function boot(): Promise<void> {
   let fontProgress = 0;
   const progress = () => (pictureProgress * pictures.size + fontProgress * fontCount) / (pictures.size + fontCount);
   let loaded = false;
+  let failure: unknown = null;
   const storeOpened = openBrowserStore(browserIndexedDB(), safeLocalStorage());
   void Promise.all([
     textures.load(pictures, (p) => (pictureProgress = p)),
     loadFonts((p) => (fontProgress = p)),
     storeOpened,
-  ]).then(() => (loaded = true));
+  ]).then(
+    () => (loaded = true),
+    (error: unknown) => (failure = error ?? 'loading failed'),
+  );
 
   const loading = new LoadingScreen();
   app.stage.addChild(loading.root);
   const shownAt = performance.now();
-  await new Promise<void>((resolve) => {
+  await new Promise<void>((resolve, reject) => {
     const step = (now: number) => {
+      if (failure !== null) return reject(failure);
       const t = Math.max(0, now - shownAt) / 1000;
       const p = loaded ? 1 : Math.min(progress(), 0.999);
       loading.update(t, p, window.innerWidth, window.innerHeight);
@@ -237,4 +242,13 @@ async function boot(): Promise<void> {
   requestAnimationFrame(frame);
 }
 
-void boot();
+/** A start that failed says so in the console and on the page rather than leaving the loading bar up. */
+function reportFailure(error: unknown): void {
+  console.error('Quorillan could not start:', error instanceof Error ? error.message : error);
+  const note = document.createElement('p');
+  note.textContent = 'The game could not load. Reload the page to try again.';
+  Object.assign(note.style, { position: 'fixed', left: '0', right: '0', textAlign: 'center' });
+  document.body.appendChild(note);
+}
+
+boot().catch(reportFailure);

@@ -1,4 +1,6 @@
 // The game icon: a big shiny berry with a leaf on a jungle-green rounded square, at every launcher size.
+import { appIconFile } from '../../src/project/files';
+import { settings } from '../../src/project/settings';
 import type { PictureSource } from '../picture';
 import { OUT, PAL, darken, leafPath, lighten, roundRect, shaded } from './style';
 
@@ -24,9 +26,9 @@ function iconSvg(size: number): string {
 }
 
 export function appIconPictures(): PictureSource[] {
-  const sizes = [36, 48, 72, 96, 144, 192];
+  const { icon, iconSizes } = settings.app;
   return [
-    { name: 'icon.png', width: 512, height: 512, svg: iconSvg(512) },
-    ...sizes.map((s) => ({ name: `icon-${s}.png`, width: s, height: s, svg: iconSvg(s) })),
+    { name: icon, width: 512, height: 512, svg: iconSvg(512) },
+    ...iconSizes.map((s) => ({ name: appIconFile(icon, s), width: s, height: s, svg: iconSvg(s) })),
   ];
 }

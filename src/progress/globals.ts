@@ -40,10 +40,6 @@ export class GlobalTable {
     return this.values[slot];
   }
 
-  setSlot(slot: number, value: GlobalValue): void {
-    this.values[slot] = value;
-  }
-
   number(name: string): number {
     const v = this.values[this.slotOf(name)];
     return typeof v === 'number' ? v : Number(v);

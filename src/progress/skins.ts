@@ -79,7 +79,3 @@ export const SkinCatalogue: readonly SkinRow[] = rows.map(
 
 /** The 23 skins that can be bought, in index order 1..23. */
 export const KeyedSkins = SkinCatalogue.filter((s): s is SkinRow & { key: string } => s.key !== null);
-
-export function skinByKey(key: string): SkinRow | undefined {
-  return SkinCatalogue.find((s) => s.key === key);
-}

@@ -7,3 +7,8 @@ export function pictureFile(name: string): string {
   const slug = name.replace(/[^A-Za-z0-9.]+/g, '-');
   return /\.(png|jpg)$/.test(slug) ? slug : `${slug}.png`;
 }
+
+/** The app icon's file at a launcher size, under `assets/`: "icon.png" at 48 -> "icon-48.png". */
+export function appIconFile(icon: string, size: number): string {
+  return icon.replace(/\.png$/, `-${size}.png`);
+}

@@ -1,6 +1,13 @@
 import { behavior } from '../platform/behaviors';
-import type { AnimationDef, FrameDef } from '../platform/objects/definitions';
-import type { ButtonKindDef, KindDef, SpriteKindDef, TextKindDef } from '../platform/objects';
+import type {
+  AnimationDef,
+  ButtonKindDef,
+  FrameDef,
+  KindDef,
+  SpriteKindDef,
+  TextKindDef,
+  TextStyleDef,
+} from '../platform/objects';
 import type { Rect } from '../platform/runtime/geometry';
 import { SkinCatalogue } from '../progress/skins';
 import { pictureSize } from './pictures';
@@ -182,6 +189,17 @@ export function pushButton(
     labelInset: { left: 0, right: 0, top: 0, bottom: 10 },
     pressedLabelOffset: 4,
     hoverFade: 0.2,
+  };
+}
+
+/** The lettering of the counters and captions: white Lacquer with a dark bark outline an eighth of its size. */
+export function lacquer(size: number, align: TextStyleDef['align'] = 'center'): TextStyleDef {
+  return {
+    font: 'Lacquer-Regular.ttf',
+    size,
+    color: [255, 255, 255],
+    align,
+    outline: { color: [42, 26, 16], width: Math.round(size / 8) },
   };
 }
 

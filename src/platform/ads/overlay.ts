@@ -168,12 +168,13 @@ export class OverlayAdService implements AdService {
     return this.slots.showing?.kind === 'rewardedVideo';
   }
 
-  /** Shows a slim banner strip for the configured banner unit; once only. */
-  /** The banner always stands at the bottom edge, clear of the counters at the top; the flag asks to show it at once. */
+  /**
+   * Shows a slim banner strip along the bottom edge, clear of the counters at the top, for the configured banner
+   * unit; once only, and at once whatever `showNow` says.
+   */
   setupBanner(unitId: string, _otherPlatformUnitId: string, _showNow: boolean): void {
     if (this.banner || unitId === '' || unitId !== this.units.banner) return;
-    const atTop = false;
-    const safeInset = atTop ? 'env(safe-area-inset-top, 0px)' : 'env(safe-area-inset-bottom, 0px)';
+    const safeInset = 'env(safe-area-inset-bottom, 0px)';
     const strip = styled(
       'div',
       {
@@ -181,16 +182,16 @@ export class OverlayAdService implements AdService {
         position: 'fixed',
         left: '0',
         right: '0',
-        [atTop ? 'top' : 'bottom']: '0',
+        bottom: '0',
         height: `calc(50px + ${safeInset})`,
-        [atTop ? 'paddingTop' : 'paddingBottom']: safeInset,
+        paddingBottom: safeInset,
         zIndex: String(BANNER_Z),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         gap: '10px',
         background: 'rgba(29, 94, 38, 0.72)',
-        [atTop ? 'borderBottom' : 'borderTop']: '3px solid rgba(255, 212, 71, 0.8)',
+        borderTop: '3px solid rgba(255, 212, 71, 0.8)',
         color: '#fff',
         fontSize: '15px',
         fontWeight: '800',

@@ -1,7 +1,6 @@
-import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Behavior, BehaviorHost, BehaviorType } from '../runtime/behavior';
 import type { Rect } from '../runtime/geometry';
 import type { Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
 
 const defaults = {
   horizontal: true,
@@ -46,7 +45,7 @@ export class CameraFollow implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorHost,
     readonly name: string,
     s: Readonly<typeof defaults>,
   ) {

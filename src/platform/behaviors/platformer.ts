@@ -1,7 +1,6 @@
-import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Behavior, BehaviorHost, BehaviorType } from '../runtime/behavior';
 import type { Rect } from '../runtime/geometry';
 import type { Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
 import { Solids } from './solid';
 
 const defaults = {
@@ -70,7 +69,7 @@ export class PlatformerCharacter implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorHost,
     readonly name: string,
     s: Readonly<typeof defaults>,
   ) {

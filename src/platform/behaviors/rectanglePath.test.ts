@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { SpriteKindDef } from '../objects';
 import { spriteKind } from '../objects/sprite/kind';
-import { kindType } from '../objects/kind-type';
 import { Instance } from '../runtime/instance';
 import { RectanglePath } from './rectanglePath';
 
 const kind: SpriteKindDef = { type: 'sprite', name: 'Bug', animations: [] };
 const path = (settings: Partial<typeof RectanglePath.type.defaults>, x = 100, y = 50) => {
-  const inst = new Instance(kind, kindType(spriteKind), 0, x, y, '');
+  const inst = new Instance(kind, 0, x, y, '');
+  spriteKind.init(inst, kind);
   return { inst, path: new RectanglePath(inst, 'Path', { ...RectanglePath.type.defaults, ...settings }) };
 };
 

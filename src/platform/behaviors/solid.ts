@@ -1,6 +1,5 @@
-import type { Behavior, BehaviorType, SceneSystem, SystemKey } from '../runtime/behavior';
+import type { Behavior, BehaviorHost, BehaviorType, SceneSystem, SystemKey } from '../runtime/behavior';
 import type { Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
 
 /** The scene's solid platforms, in creation order. */
 export class Solids implements SceneSystem {
@@ -34,7 +33,7 @@ export class Solid implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorHost,
     readonly name: string,
   ) {}
 

@@ -1,5 +1,13 @@
-import type { BehaviorDef } from '../runtime/behavior';
 import type { Rect } from '../runtime/geometry';
+
+export type SettingValue = number | boolean | string;
+
+/** How kind definitions name a behaviour: its type, its name on the instance and its settings. */
+export interface BehaviorDef {
+  type: string;
+  name: string;
+  settings: Readonly<Record<string, SettingValue>>;
+}
 
 /** A circle in a picture's pixels: the shape pointer tests use for round pieces. */
 export interface CircleDef {

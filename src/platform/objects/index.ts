@@ -1,6 +1,6 @@
 import type { ButtonKindDef } from './button/kind';
 import { buttonKind } from './button/kind';
-import { kindType, type KindRegistry } from './kind-type';
+import type { KindRegistry } from './kind-type';
 import type { SpriteKindDef } from './sprite/kind';
 import { spriteKind } from './sprite/kind';
 import type { TextKindDef } from './text/kind';
@@ -17,8 +17,8 @@ export type KindDef = SpriteKindDef | TextKindDef | TiledKindDef | ButtonKindDef
 
 /** The game's kind types: one line per kind type. */
 export const gameKindTypes: KindRegistry = {
-  sprite: kindType(spriteKind),
-  text: kindType(textKind),
-  tiled: kindType(tiledKind),
-  button: kindType(buttonKind),
+  sprite: spriteKind,
+  text: textKind,
+  tiled: tiledKind,
+  button: buttonKind,
 };

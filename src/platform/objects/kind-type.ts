@@ -20,18 +20,3 @@ export interface KindType<D extends KindDefBase = KindDefBase> {
 
 /** Kind types by the `type` their definitions carry. */
 export type KindRegistry = Readonly<Record<string, KindType>>;
-
-/** Widens a typed kind type for the registry: the registry hands each one only definitions of its own type. */
-export function kindType<D extends KindDefBase>(t: KindType<D>): KindType {
-  return t as unknown as KindType;
-}
-
-/** Every picture the given kinds draw: their animations' frames and what their kind types name. */
-export function picturesOf(kinds: Iterable<KindDefBase>, types: KindRegistry): Set<string> {
-  const out = new Set<string>();
-  for (const kind of kinds) {
-    for (const a of kind.animations ?? []) for (const f of a.frames) out.add(f.picture);
-    for (const p of types[kind.type]?.pictures?.(kind) ?? []) out.add(p);
-  }
-  return out;
-}

@@ -7,6 +7,7 @@ import { idleInput } from '../input/snapshot';
 import type { SpriteKindDef } from '../objects';
 import { resolveSettings, type Behavior, type BehaviorDef, type BehaviorType, type SystemKey } from './behavior';
 import { Scene, type SceneRuntime } from './scene';
+import type { BehaviorHost } from './behavior';
 import { Viewport } from './viewport';
 
 const box = { left: 0, top: 0, right: 10, bottom: 10 };
@@ -40,7 +41,7 @@ class Probe implements Behavior {
   };
   constructor(
     readonly name: string,
-    readonly scene: Scene,
+    readonly scene: BehaviorHost,
   ) {}
   attached(): void {
     this.scene.system(World.key);

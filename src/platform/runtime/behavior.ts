@@ -1,21 +1,22 @@
 import type { InputSnapshot } from '../input/snapshot';
-import type { Instance } from './instance';
-import type { Scene } from './scene';
+import type { BehaviorDef, SettingValue } from '../objects/definitions';
+import type { Behavior, Instance } from './instance';
+import type { Viewport } from './viewport';
 
-export type SettingValue = number | boolean | string;
+export type { Behavior } from './instance';
+export type { BehaviorDef, SettingValue } from '../objects/definitions';
 export type SettingsShape = Record<string, SettingValue>;
 
-/**
- * A behaviour on one instance. Its life: made once its instance's layout values are applied; `attached` once
- * every behaviour of the instance exists (to find siblings); `step` once per frame before the scene's events;
- * `detached` when the instance is destroyed or its scene ends. A behaviour that cares about its instance's
- * scale reads `inst.scale` in `step`: events may change it at any time after creation.
- */
-export interface Behavior {
-  readonly name: string;
-  attached?(): void;
-  step?(dt: number, input: InputSnapshot): void;
-  detached?(): void;
+/** What a behaviour sees of its scene: the camera, the frame, and the scene's shared systems. */
+export interface BehaviorHost {
+  readonly viewport: Viewport;
+  /** Camera: the layout x at the screen's left edge on a scrolling layer. */
+  scrollX: number;
+  readonly dt: number;
+  /** The layout x at the screen's left edge for a layer. */
+  viewLeft(layer: string): number;
+  /** The scene's shared state of a kind, made on first use. */
+  system<T extends SceneSystem>(key: SystemKey<T>): T;
 }
 
 /** How a behaviour type is made: its settings with their defaults (which also fix each setting's type). */
@@ -26,7 +27,7 @@ export interface BehaviorType<S extends SettingsShape = SettingsShape, F extends
    * ledge grabs, regeneration). Any other value is refused at start-up instead of being ignored.
    */
   readonly fixed?: Readonly<F>;
-  create(inst: Instance, scene: Scene, name: string, settings: Readonly<S>): Behavior;
+  create(inst: Instance, scene: BehaviorHost, name: string, settings: Readonly<S>): Behavior;
 }
 
 /** The settings a kind definition may give a behaviour type: any of its own, and its fixed ones at their value. */
@@ -34,13 +35,6 @@ export type SettingsOf<T> = T extends BehaviorType<infer S, infer F> ? Partial<S
 
 /** Behaviour types by the name that kind definitions use. */
 export type BehaviorRegistry = Readonly<Record<string, BehaviorType>>;
-
-/** How kind definitions name a behaviour: its type, its name on the instance and its settings. */
-export interface BehaviorDef {
-  type: string;
-  name: string;
-  settings: Readonly<Record<string, SettingValue>>;
-}
 
 /**
  * The full settings of a behaviour definition: every key must be one its type declares, with a value of the
@@ -77,5 +71,5 @@ export interface SceneSystem {
 /** Names a kind of scene system and makes it for a scene. */
 export interface SystemKey<T extends SceneSystem> {
   readonly name: string;
-  create(scene: Scene): T;
+  create(scene: BehaviorHost): T;
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { SpriteKindDef } from '../objects';
-import { kindType } from '../objects/kind-type';
 import { spriteKind } from '../objects/sprite/kind';
 import { Instance } from './instance';
 
@@ -13,7 +12,8 @@ const kind = (circle?: { x: number; y: number; radius: number }): SpriteKindDef 
   ],
 });
 const at = (k: SpriteKindDef, scale = 1) => {
-  const inst = new Instance(k, kindType(spriteKind), 0, 100, 100, '');
+  const inst = new Instance(k, 0, 100, 100, '');
+  spriteKind.init(inst, k);
   inst.scale = scale;
   return inst;
 };

@@ -1,7 +1,19 @@
+import type { InputSnapshot } from '../input/snapshot';
 import type { KindDefBase } from '../objects/definitions';
-import type { KindType } from '../objects/kind-type';
-import type { Behavior } from './behavior';
 import type { Rect } from './geometry';
+
+/**
+ * A behaviour on one instance. Its life: made once its instance's layout values are applied; `attached` once
+ * every behaviour of the instance exists (to find siblings); `step` once per frame before the scene's events;
+ * `detached` when the instance is destroyed or its scene ends. A behaviour that cares about its instance's
+ * scale reads `inst.scale` in `step`: events may change it at any time after creation.
+ */
+export interface Behavior {
+  readonly name: string;
+  attached?(): void;
+  step?(dt: number, input: InputSnapshot): void;
+  detached?(): void;
+}
 
 /** One live object of a scene. It holds state only; the view that draws it lives elsewhere. */
 export class Instance {
@@ -47,7 +59,6 @@ export class Instance {
 
   constructor(
     readonly kind: KindDefBase,
-    readonly type: KindType,
     readonly kindIndex: number,
     x: number,
     y: number,
@@ -58,7 +69,6 @@ export class Instance {
     this.x = x;
     this.y = y;
     this.layer = layer;
-    type.init(this, kind);
   }
 
   /** The instance's behaviour of a class, if it has one. */

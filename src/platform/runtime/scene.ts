@@ -1,9 +1,10 @@
 import type { InputSnapshot } from '../input/snapshot';
 import type { KindDefBase } from '../objects/definitions';
 import type { KindRegistry, KindType } from '../objects/kind-type';
+import type { BehaviorDef } from '../objects/definitions';
 import {
   resolveSettings,
-  type BehaviorDef,
+  type BehaviorHost,
   type BehaviorRegistry,
   type SceneSystem,
   type SettingsShape,
@@ -51,7 +52,7 @@ export function checkKinds(
 }
 
 /** The running state of one scene: its instances, layers, camera, variables, timers and guard bookkeeping. */
-export class Scene {
+export class Scene implements BehaviorHost {
   readonly name: string;
   readonly kinds: readonly KindDefBase[];
   readonly kindIndex = new Map<string, number>();
@@ -123,7 +124,8 @@ export class Scene {
   /** A new instance; `spec`'s layout values are applied before its behaviours are made. */
   create(kindName: string, x: number, y: number, layer: string, spec?: InstanceSpec): Instance {
     const k = this.kindOf(kindName);
-    const inst = new Instance(this.kinds[k], this.types[k], k, x, y, layer, ++this.created);
+    const inst = new Instance(this.kinds[k], k, x, y, layer, ++this.created);
+    this.types[k].init(inst, this.kinds[k]);
     if (spec) applySpec(inst, spec);
     const defs = this.kinds[k].behaviors ?? [];
     const settings = this.behaviorSettings[k];

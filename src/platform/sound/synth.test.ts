@@ -67,12 +67,13 @@ describe.each(SOUND_NAMES.map((name) => [name] as const))('%s', (name) => {
 });
 
 describe('synthesize', () => {
-  it('renders the same samples every time', () => {
+  // Renders the run music again and compares every sample: seconds of work, more on a busy machine.
+  it('renders the same samples every time', { timeout: 30_000 }, () => {
     for (const name of ['RunMusic', 'HurtSound'] as const) {
       const again = synthesize(name, RATE);
       // Byte comparison: a deep equality over a million samples is slow enough to time out on a busy machine.
       rendered.get(name)!.channels.forEach((ch, c) => {
-        const a = again.channels[c]!;
+        const a = again.channels[c];
         expect(
           Buffer.compare(
             Buffer.from(a.buffer, a.byteOffset, a.byteLength),

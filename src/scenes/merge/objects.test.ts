@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SpriteKindDef } from '../../platform/objects';
@@ -33,7 +34,7 @@ describe('merge board pictures', () => {
 
   it.each(pictures)('%s is a resource, built at its size (or a whole multiple of it)', (name) => {
     expect(resource(name)?.kind).toBe('picture');
-    const png = readFileSync(new URL(`../../../public/assets/${pictureFile(name)}`, import.meta.url));
+    const png = readFileSync(join(import.meta.dirname, '..', '..', '..', 'public', 'assets', pictureFile(name)));
     const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
     const [pw, ph] = pictureSize(name);
     const density = w / pw;

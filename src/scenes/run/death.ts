@@ -1,17 +1,9 @@
 import type { SceneDef } from '../frame/scene-def';
 import type { TextKindDef } from '../../platform/objects';
-import { pushButton, simpleSprite } from '../../project/objects';
+import { lacquer, pushButton, simpleSprite } from '../../project/objects';
 import { adaptResolution, clicked, event, numberText, pointerOver, setText, switchScene } from '../frame/helpers';
 import { SceneModule } from '../frame/module';
 import { moduleName, sceneKinds } from '../kinds';
-
-const lacquer = (size: number): TextKindDef['style'] => ({
-  font: 'Lacquer-Regular.ttf',
-  size,
-  color: [255, 255, 255],
-  align: 'center',
-  outline: { color: [42, 26, 16], width: Math.round(size / 8) },
-});
 
 const deathKinds = [
   {

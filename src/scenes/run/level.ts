@@ -107,12 +107,6 @@ export class Stretch {
   anaconda(x: number): this {
     return this.add({ kind: 'Anaconda', x, y: GROUND_Y - 112 * 0.8, scale: 0.8, layer: 'Back' });
   }
-
-  /** The chunk marker: where the next chunk goes. Hidden: it is bookkeeping, not scenery. */
-  marker(x: number): this {
-    this.pieces.push({ kind: 'Cambiador', x, y: 0, visible: false });
-    return this;
-  }
 }
 
 /** Gaps of a chunk, as [from, to) in chunk coordinates; the ground covers the rest. */

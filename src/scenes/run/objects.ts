@@ -1,6 +1,6 @@
 import { behavior } from '../../platform/behaviors';
 import type { KindDef, SpriteKindDef, TextKindDef, TiledKindDef } from '../../platform/objects';
-import { pushButton, simpleSprite } from '../../project/objects';
+import { lacquer, pushButton, simpleSprite } from '../../project/objects';
 
 const r = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
 
@@ -23,13 +23,7 @@ const text = (
   type: 'text',
   name,
   text: value,
-  style: {
-    font: 'Lacquer-Regular.ttf',
-    size,
-    color: [255, 255, 255],
-    align,
-    outline: { color: [42, 26, 16], width: Math.round(size / 8) },
-  },
+  style: lacquer(size, align),
   width,
   height,
 });
@@ -57,20 +51,7 @@ export const runKinds: readonly KindDef[] = [
   simpleSprite('RAMITA', 'rrr.PNG4'),
   simpleSprite('DuperBerries', 'duper berries.png', r(10, 10, 86, 86)),
   text('NewText2', 'Tap to jump, tap again in the air!', 34, 900, 60, 'center'),
-  pushButton(
-    'RETRY',
-    'Red Button With Shadow',
-    'RETRY',
-    {
-      font: 'Lacquer-Regular.ttf',
-      size: 56,
-      color: [255, 255, 255],
-      align: 'center',
-      outline: { color: [42, 26, 16], width: 6 },
-    },
-    340,
-    110,
-  ),
+  pushButton('RETRY', 'Red Button With Shadow', 'RETRY', lacquer(56), 340, 110),
   simpleSprite('Heart', 'Heart.png'),
   text('NewText3', 'Ouch! Run again?\nor tap the heart for 30 berries', 56, 1000, 150, 'center'),
 ];

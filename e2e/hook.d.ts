@@ -1,0 +1,47 @@
+// The `?debug` test hook as the browser tests and the browser benchmark see it (installed by src/main.ts).
+import type { AdKind } from '../src/platform/ads/service';
+import type { GlobalValue } from '../src/progress/globals';
+
+export interface HookInstance {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  animation: string;
+  mirrored: boolean;
+  /** The tint's channels joined by ';'. */
+  tint: string;
+  /** The name of its layer, '' for the base layer. */
+  layer: string;
+  /** Radians, clockwise. */
+  angle: number;
+  /** Text and button kinds only. */
+  text?: string;
+  /** Sliders only. */
+  value?: number;
+  /** List rows only: the row's index. */
+  row?: number;
+}
+
+export interface QuorillanHook {
+  scene(): string | null;
+  frame(): number;
+  globals(): Record<string, GlobalValue>;
+  store(): Record<string, Record<string, number>>;
+  instances(kind: string): HookInstance[];
+  size(): { width: number; height: number };
+  toScreen(x: number, y: number, layer?: string): { x: number; y: number };
+  sounds(): string[];
+  ad(): { kind: AdKind | null; close: { x: number; y: number } | null };
+  frameTimes(): number[];
+}
+
+declare global {
+  interface Window {
+    /** Present only with `?debug`; tests wait for it before they use it. */
+    __quorillan: QuorillanHook;
+    /** loading.spec.mjs: when the hook first existed and when the menu first ran, in frame timestamps. */
+    __seen: { hook: number; menu: number };
+  }
+}
