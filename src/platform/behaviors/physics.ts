@@ -1,8 +1,7 @@
 import { Box, Circle, type Body, type FixtureDef, type Shape } from 'planck';
 import type { FrameDef } from '../objects/definitions';
-import type { Behavior, BehaviorType } from '../runtime/behavior';
+import type { Behavior, BehaviorHost, BehaviorType } from '../runtime/behavior';
 import type { Instance } from '../runtime/instance';
-import type { Scene } from '../runtime/scene';
 import { PhysicsWorld, PX_PER_M } from './physicsWorld';
 
 /** How thick the walls of an open box are, and how far they reach above its rim, in layout pixels. */
@@ -56,7 +55,7 @@ export class PhysicsBody implements Behavior {
 
   constructor(
     readonly inst: Instance,
-    readonly scene: Scene,
+    readonly scene: BehaviorHost,
     readonly name: string,
     readonly settings: Readonly<typeof defaults>,
   ) {
