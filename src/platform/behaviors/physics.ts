@@ -4,9 +4,13 @@ import type { Behavior, BehaviorHost, BehaviorType } from '../runtime/behavior';
 import type { Instance } from '../runtime/instance';
 import { PhysicsWorld, PX_PER_M } from './physicsWorld';
 
-/** How thick the walls of an open box are, and how far they reach above its rim, in layout pixels. */
-const WALL = 100;
-const WALL_ABOVE = 2000;
+/**
+ * How thick the walls of an open box are, and how far they reach above its rim, in layout pixels. At 400 px a
+ * body would have to move more than 200 px (4 m) in one step to be pushed out on the far side of a wall, twice
+ * what the engine lets a body move per step.
+ */
+const WALL = 400;
+const WALL_ABOVE = 20000;
 /** A little spin and drift is damped away, so that a pile comes to rest and sleeps instead of creeping. */
 const ANGULAR_DAMPING = 0.8;
 const LINEAR_DAMPING = 0.05;
@@ -52,6 +56,10 @@ export class PhysicsBody implements Behavior {
   private lastY = NaN;
   private lastAngle = NaN;
   private wasAwake = true;
+  /** The body's centre and angle before the last step, in metres and radians. */
+  private prevX = NaN;
+  private prevY = NaN;
+  private prevAngle = NaN;
 
   constructor(
     readonly inst: Instance,
@@ -129,21 +137,42 @@ export class PhysicsBody implements Behavior {
     }
   }
 
-  /** After the steps: the instance takes its body's place. */
-  syncOut(): void {
+  /** Before a step: where the body was, to draw it between this step and the next. */
+  keepPrevious(): void {
+    const body = this.body;
+    if (!body || !body.isAwake()) return;
+    const p = body.getPosition();
+    this.prevX = p.x;
+    this.prevY = p.y;
+    this.prevAngle = body.getAngle();
+  }
+
+  /**
+   * After the steps: the instance takes its body's place, `between` (0 to 1) of the way from the body's place
+   * before the last step to its place now.
+   */
+  syncOut(between: number): void {
     const body = this.body;
     if (!body || body.isStatic()) return;
-    // A body that fell asleep takes its place once more, then rests.
+    // A body that fell asleep takes its place once more, then rests where it is.
     const awake = body.isAwake();
     if (!awake && !this.wasAwake) return;
     this.wasAwake = awake;
+    const p = body.getPosition();
+    const angle = body.getAngle();
+    if (!awake || Number.isNaN(this.prevX)) {
+      this.prevX = p.x;
+      this.prevY = p.y;
+      this.prevAngle = angle;
+    }
+    const x = this.prevX + (p.x - this.prevX) * between;
+    const y = this.prevY + (p.y - this.prevY) * between;
     const inst = this.inst;
     const f = inst.currentFrame();
-    const p = body.getPosition();
     const s = inst.scale;
-    inst.x = p.x * PX_PER_M - ((f?.width ?? 0) * s) / 2;
-    inst.y = p.y * PX_PER_M - ((f?.height ?? 0) * s) / 2;
-    if (!this.settings.preventRotation) inst.angle = body.getAngle();
+    inst.x = x * PX_PER_M - ((f?.width ?? 0) * s) / 2;
+    inst.y = y * PX_PER_M - ((f?.height ?? 0) * s) / 2;
+    if (!this.settings.preventRotation) inst.angle = this.prevAngle + (angle - this.prevAngle) * between;
     this.lastX = inst.x;
     this.lastY = inst.y;
     this.lastAngle = inst.angle;
@@ -159,6 +188,9 @@ export class PhysicsBody implements Behavior {
     body.setTransform({ x: cx / PX_PER_M, y: cy / PX_PER_M }, inst.angle);
     body.setAwake(true);
     this.wasAwake = true;
+    this.prevX = cx / PX_PER_M;
+    this.prevY = cy / PX_PER_M;
+    this.prevAngle = inst.angle;
     this.lastX = inst.x;
     this.lastY = inst.y;
     this.lastAngle = inst.angle;

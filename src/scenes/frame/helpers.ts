@@ -71,14 +71,21 @@ export function bodiesTouch(a: Instance, b: Instance): boolean {
   return a.behavior(PhysicsBody)?.touching(b) ?? false;
 }
 
-/** Instances of one kind whose physics bodies touch another of the kind; each is kept in live order. */
-export const touchesOwnKind = (kind: string): PairCondition => ({
-  type: 'pair',
-  a: kind,
-  b: kind,
-  test: bodiesTouch,
-  negated: false,
-});
+/**
+ * The physics contact test within one kind, between shown instances: keeps, in live order, each instance whose
+ * body touches a shown, live instance of its own kind. It walks each body's few contacts rather than every
+ * pair of the kind, so a pile of a hundred equal pieces costs a hundred short scans.
+ */
+export const touchesShownOfItsKind = (kind: string): PickCondition =>
+  pick(kind, (inst) => {
+    const body = inst.behavior(PhysicsBody);
+    if (!body) return false;
+    for (const p of body.partners) {
+      const other = p.inst;
+      if (other !== inst && other.kind === inst.kind && other.alive && other.visible) return true;
+    }
+    return false;
+  });
 
 // actions
 

@@ -27,7 +27,7 @@ import {
   switchPending,
   switchScene,
   test,
-  touchesOwnKind,
+  touchesShownOfItsKind,
   bodiesTouch,
   writeNumber,
 } from '../frame/helpers';
@@ -96,7 +96,7 @@ function mergeRule(tier: number): EventDef {
   const scale = tier === 1 ? undefined : next.madeScale;
   return group(`Merge ${kind}`, [
     event(
-      [isVisible(kind), touchesOwnKind(kind)],
+      [isVisible(kind), touchesShownOfItsKind(kind)],
       [
         create(
           next.kind,
