@@ -1,4 +1,4 @@
-// Browser frame cost: serves the built game, opens the menu and then the run at a phone size in headless Chromium and reports
+// Browser frame cost: serves the built game, opens the menu, the shop and the run at a phone size in headless Chromium and reports
 // the page's own work per frame (input, game frame, view sync, draw calls) as measured inside the page.
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -22,6 +22,20 @@ async function sample(page: Page, warmup: number): Promise<number[]> {
   const start = await page.evaluate(() => window.__quorillan.frame());
   await page.waitForFunction((n) => window.__quorillan.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
   return (await page.evaluate(() => window.__quorillan.frameTimes())).slice(-FRAMES);
+}
+
+/** Taps the middle of the first instance of a kind. */
+async function tapOn(page: Page, kind: string): Promise<void> {
+  const p = await page.evaluate((k) => {
+    const q = window.__quorillan;
+    const b = q.instances(k)[0];
+    return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, b.layer);
+  }, kind);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__quorillan?.scene() === n, name, { timeout: 10000 });
 }
 
 function report(what: string, samples: number[]): void {
@@ -52,14 +66,16 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => window.__quorillan?.scene() === 'Menu', null, { timeout: 30000 });
     report('menu', await sample(page, 60));
 
+    // The shop: 23 offers and 25 writes per frame into localStorage.
+    await tapOn(page, 'Store');
+    await waitForScene(page, 'Store');
+    report('store', await sample(page, 60));
+    await tapOn(page, 'Previous');
+    await waitForScene(page, 'Menu');
+
     // The run from its start: the first stretch of ground is safe, so the runner stays alive while it is timed.
-    const play = await page.evaluate(() => {
-      const q = window.__quorillan;
-      const b = q.instances('Boton')[0];
-      return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, '');
-    });
-    await page.touchscreen.tap(play.x, play.y);
-    await page.waitForFunction(() => window.__quorillan?.scene() === 'Untitled scene', null, { timeout: 10000 });
+    await tapOn(page, 'Boton');
+    await waitForScene(page, 'Untitled scene');
     const run = await sample(page, 20);
     const alive = await page.evaluate(() => window.__quorillan.instances('Player').length > 0);
     report('run', run);

@@ -57,26 +57,26 @@ class MatterBody extends PhysicsBody {
     super(inst, scene, name, settings);
   }
 
-  attached(): void {
+  override attached(): void {
     this.matter = this.scene.system(MatterWorld.key);
     this.matter.bodies.push(this);
     this.build();
   }
 
-  detached(): void {
+  override detached(): void {
     this.release();
     const list = this.matter?.bodies ?? [];
     const i = list.indexOf(this);
     if (i >= 0) list.splice(i, 1);
   }
 
-  release(): void {
+  override release(): void {
     if (this.matter) for (const p of this.parts) Composite.remove(this.matter.engine.world, p);
     this.parts = [];
     this.partners.length = 0;
   }
 
-  syncIn(): void {
+  override syncIn(): void {
     if (this.inst.scale !== this.matterScale) {
       this.release();
       this.build();
@@ -88,7 +88,7 @@ class MatterBody extends PhysicsBody {
     }
   }
 
-  syncOut(): void {
+  override syncOut(): void {
     const body = this.parts[0];
     if (!body || body.isStatic || body.isSleeping) return;
     const inst = this.inst;

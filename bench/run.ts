@@ -7,10 +7,12 @@ import { PhysicsBody } from '../src/platform/behaviors/physics';
 import { SeededRandom } from '../src/platform/runtime/random';
 import type { SceneRuntime } from '../src/platform/runtime/scene';
 import { RecordingSoundPlayer } from '../src/platform/sound/player';
-import { MemoryStore } from '../src/platform/storage/store';
+import { MemoryStore, type Store } from '../src/platform/storage/store';
 import { allScenes } from '../src/scenes';
 import { drawnScale, MERGE_PIECES } from '../src/scenes/merge/pieces';
 import { matterPhysics } from './matter-body';
+import { IDBFactory } from 'fake-indexeddb';
+import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
 
 const FRAME = 1 / 60;
 const input = idleInput();
@@ -20,8 +22,28 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-function game(first: string): Game {
-  const g = createGame({ random: new SeededRandom(11) }, { first });
+/** An in-memory stand-in for the browser's localStorage, so the store does its real work without a disk. */
+class MemoryStorage implements ListableStorage {
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+function game(first: string, store?: Store): Game {
+  const g = createGame({ random: new SeededRandom(11), store }, { first });
   g.viewport.setScreen(851, 393);
   return g;
 }
@@ -53,6 +75,20 @@ function runStep(g: Game): () => void {
 
 const menu = game('Menu');
 console.log(`menu frame: ${frameCost(() => menu.frame(FRAME, input)).toFixed(2)} us`);
+
+// The shop with a few skins owned and berries to spend: its 25 writes of every frame go through the browser's
+// store, flushed at the end of each frame as the shell does, over an in-memory IndexedDB and localStorage.
+const shopStore = await openBrowserStore(new IDBFactory(), new MemoryStorage());
+if (!shopStore.usesIndexedDB) throw new Error('the shop bench store did not open its database');
+const shop = game('Store', shopStore);
+shop.globals.setNumber('BerryCount', 1234);
+for (const flag of ['OwnedBoar', 'OwnedFox', 'OwnedRoots']) shop.globals.setFlag(flag, true);
+console.log(
+  `store frame: ${frameCost(() => {
+    shop.frame(FRAME, input);
+    shopStore.flush();
+  }).toFixed(2)} us`,
+);
 
 const run = game('Untitled scene');
 console.log(`run frame: ${frameCost(runStep(run)).toFixed(2)} us`);

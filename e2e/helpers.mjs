@@ -47,14 +47,13 @@ export async function open(browser, vp) {
 
 /**
  * Runs `fn` in the page, with an optional argument passed to it.
- * @template R, A
+ * @template R
  * @param {Page} page
- * @param {(arg: A) => R | Promise<R>} fn
- * @param {A} [arg]
+ * @param {(arg: any) => R | Promise<R>} fn
+ * @param {unknown} [arg]
  * @returns {Promise<R>}
  */
-export const hook = (page, fn, arg) =>
-  page.evaluate(/** @type {import('playwright-core').PageFunction<A, R>} */ (fn), /** @type {A} */ (arg));
+export const hook = (page, fn, arg) => page.evaluate(fn, arg);
 
 /**
  * @param {Page} page

@@ -4,8 +4,9 @@ import { menuScene } from './menu';
 import { placeholderScene } from './placeholder';
 import { runScene } from './run';
 import { deathScene } from './run/death';
+import { storeScene } from './store';
 
 /** The six scenes, by their names (used verbatim by every switch; "Merging " ends in a blank). */
 export function allScenes(): SceneDef[] {
-  return [menuScene, runScene, deathScene, ...['Store', 'Profile'].map(placeholderScene), mergeScene];
+  return [menuScene, runScene, deathScene, storeScene, placeholderScene('Profile'), mergeScene];
 }

@@ -11,6 +11,16 @@ const POINTER_CONTROLS = new Set(['Previous', 'Heartad', 'Heart', 'LargeExitButt
 
 const isControl = (inst: Instance) => inst.kind.type === 'button' || POINTER_CONTROLS.has(inst.kind.name);
 
+type Box = ReturnType<typeof onScreen>;
+
+const intersects = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Clear space between two boxes: the larger of the horizontal and vertical gaps (negative when they overlap). */
+const gapBetween = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.right, b.top - a.bottom, a.top - b.bottom);
+
+/** About a fingertip in game units on a phone: controls that act without a press keep this far apart. */
+const FINGER = 48;
+
 function startAt(scene: string, width: number): Harness {
   const h = new Harness({ first: scene });
   h.game.viewport.setScreen(width, 720);
@@ -65,4 +75,41 @@ describe('every control of every scene is on screen', () => {
     expect(box.right).toBeGreaterThanOrEqual(width);
     expect(box.bottom).toBeGreaterThanOrEqual(720);
   });
+});
+
+const adHosts = allScenes().filter(
+  (s) => s.prefabs?.AD2 !== undefined && s.layout.instances.some((i) => i.kind === 'Heartad'),
+);
+
+describe('the open ad offer', () => {
+  it.each(adHosts.flatMap((s) => WIDTHS.map((w) => [s.module.scene, w] as const)))(
+    'in %j at width %i keeps its controls on screen and clear of the scene’s own',
+    (scene, width) => {
+      const h = startAt(scene, width);
+      h.step();
+      const host = h.game.scene.live.flat().filter(isControl);
+      const heart = h.centreOf('Heartad');
+      h.moveTo(heart.x, heart.y);
+      h.step();
+      const popup = h.game.scene.live.flat().filter((i) => isControl(i) && !host.includes(i));
+      expect(popup.map((i) => i.kind.name).sort()).toEqual(['LargeExitButton', 'YEAHHH']);
+      for (const inst of popup) {
+        const box = onScreen(h, inst);
+        const where = `${inst.kind.name} at ${JSON.stringify(box)}`;
+        expect(box.left, where).toBeGreaterThanOrEqual(0);
+        expect(box.right, where).toBeLessThanOrEqual(width);
+        expect(box.top, where).toBeGreaterThanOrEqual(0);
+        expect(box.bottom, where).toBeLessThanOrEqual(720);
+        for (const other of host) {
+          const against = `${where} against ${other.kind.name} at ${JSON.stringify(onScreen(h, other))}`;
+          expect(intersects(box, onScreen(h, other)), against).toBe(false);
+          if (inst.kind.name === 'LargeExitButton' && POINTER_CONTROLS.has(other.kind.name))
+            expect(gapBetween(box, onScreen(h, other)), against).toBeGreaterThanOrEqual(FINGER);
+        }
+      }
+      // The finger that opened the card still rests on the heart: nothing closes or opens again.
+      h.step(5);
+      expect(h.game.instances('YEAHHH')).toHaveLength(1);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { Box, Circle, type Body, type FixtureDef, type Shape } from 'planck';
 import type { FrameDef } from '../objects/definitions';
 import type { Behavior, BehaviorHost, BehaviorType } from '../runtime/behavior';
 import type { Instance } from '../runtime/instance';
-import { PhysicsWorld, PX_PER_M } from './physicsWorld';
+import { PhysicsWorld, PX_PER_M, type WorldBody } from './physicsWorld';
 
 /**
  * How thick the walls of an open box are, and how far they reach above its rim, in layout pixels. At 400 px a
@@ -38,14 +38,14 @@ const defaults = {
  * A rigid body in the scene's physics world. Its body turns about the middle of the instance's picture, which
  * is where the sprite display rotates it; scale changes made by events rebuild its shape before the next step.
  */
-export class PhysicsBody implements Behavior {
+export class PhysicsBody implements Behavior, WorldBody {
   static readonly type: BehaviorType<typeof defaults> = {
     defaults,
     create: (inst, scene, name, settings) => new PhysicsBody(inst, scene, name, settings),
   };
 
   /** Bodies this one touched during the frame's physics steps. */
-  readonly partners: PhysicsBody[] = [];
+  readonly partners: WorldBody[] = [];
   private body: Body | null = null;
   private readonly shape: ShapeName;
   private world: PhysicsWorld | null = null;

@@ -1,6 +1,6 @@
 import { World } from 'planck';
 import type { SceneSystem, SystemKey } from '../runtime/behavior';
-import type { PhysicsBody } from './physics';
+import type { Instance } from '../runtime/instance';
 
 /** Layout pixels per metre: keeps the pieces (about 0.5 to 3 m across) in the range the solver handles best. */
 export const PX_PER_M = 50;
@@ -18,6 +18,17 @@ const POSITION_ITERATIONS = 3;
 /** Slack for accumulated rounding, so that 1/120 added 120 times counts as 120 steps. */
 const EPSILON = 1e-9;
 
+/** What the world asks of each body it steps (the physics body behaviour). */
+export interface WorldBody {
+  readonly inst: Instance;
+  /** Bodies this one touched during the frame's physics steps. */
+  readonly partners: WorldBody[];
+  syncIn(): void;
+  keepPrevious(): void;
+  syncOut(between: number): void;
+  release(): void;
+}
+
 /**
  * The scene's physics world: one planck world in layout coordinates (y down), stepped at a fixed rate from
  * the frame time. Before stepping, bodies take what events changed on their instances (position, scale);
@@ -33,17 +44,17 @@ export class PhysicsWorld implements SceneSystem {
    */
   readonly world = new World({ gravity: { x: 0, y: GRAVITY }, allowSleep: true, continuousPhysics: false });
   /** Bodies in creation order. */
-  readonly bodies: PhysicsBody[] = [];
+  readonly bodies: WorldBody[] = [];
   /** Simulated time not yet stepped. */
   private accumulator = 0;
   /** Steps run so far. */
   steps = 0;
 
-  add(body: PhysicsBody): void {
+  add(body: WorldBody): void {
     this.bodies.push(body);
   }
 
-  remove(body: PhysicsBody): void {
+  remove(body: WorldBody): void {
     const i = this.bodies.indexOf(body);
     if (i >= 0) this.bodies.splice(i, 1);
   }
@@ -72,8 +83,8 @@ export class PhysicsWorld implements SceneSystem {
   private gatherContacts(): void {
     for (let c = this.world.getContactList(); c; c = c.getNext()) {
       if (!c.isTouching()) continue;
-      const a = c.getFixtureA().getBody().getUserData() as PhysicsBody | undefined;
-      const b = c.getFixtureB().getBody().getUserData() as PhysicsBody | undefined;
+      const a = c.getFixtureA().getBody().getUserData() as WorldBody | undefined;
+      const b = c.getFixtureB().getBody().getUserData() as WorldBody | undefined;
       if (!a || !b || a === b) continue;
       if (!a.partners.includes(b)) a.partners.push(b);
       if (!b.partners.includes(a)) b.partners.push(a);

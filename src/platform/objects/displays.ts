@@ -1,5 +1,6 @@
 import type { DisplayFactory } from '../render/display-kit';
 import { buttonDisplay } from './button/display';
+import { sliderDisplay } from './slider/display';
 import { spriteDisplay } from './sprite/display';
 import { textDisplay } from './text/display';
 import { tiledDisplay } from './tiled/display';
@@ -10,4 +11,5 @@ export const gameDisplays: Readonly<Record<string, DisplayFactory>> = {
   text: textDisplay,
   tiled: tiledDisplay,
   button: buttonDisplay,
+  slider: sliderDisplay,
 };

@@ -1,6 +1,8 @@
 import type { ButtonKindDef } from './button/kind';
 import { buttonKind } from './button/kind';
 import type { KindRegistry } from './kind-type';
+import type { SliderKindDef } from './slider/kind';
+import { sliderKind } from './slider/kind';
 import type { SpriteKindDef } from './sprite/kind';
 import { spriteKind } from './sprite/kind';
 import type { TextKindDef } from './text/kind';
@@ -8,12 +10,12 @@ import { textKind } from './text/kind';
 import type { TiledKindDef } from './tiled/kind';
 import { tiledKind } from './tiled/kind';
 
-export type { SpriteKindDef, TextKindDef, TiledKindDef, ButtonKindDef };
+export type { SpriteKindDef, TextKindDef, TiledKindDef, ButtonKindDef, SliderKindDef };
 export type { ButtonPanel } from './button/kind';
 export type { AnimationDef, CircleDef, EffectDef, FrameDef, KindDefBase, TextStyleDef } from './definitions';
 
 /** Every kind definition the game's data may hold: one line per kind type. */
-export type KindDef = SpriteKindDef | TextKindDef | TiledKindDef | ButtonKindDef;
+export type KindDef = SpriteKindDef | TextKindDef | TiledKindDef | ButtonKindDef | SliderKindDef;
 
 /** The game's kind types: one line per kind type. */
 export const gameKindTypes: KindRegistry = {
@@ -21,4 +23,5 @@ export const gameKindTypes: KindRegistry = {
   text: textKind,
   tiled: tiledKind,
   button: buttonKind,
+  slider: sliderKind,
 };

@@ -5,6 +5,9 @@ import type { KindDefBase } from './definitions';
 /** Whether the pointer lies on an instance, in its layer's coordinates. */
 export type PointerTest = (inst: Instance) => boolean;
 
+/** The pointer's x in an instance's layer coordinates (NaN before any pointer was seen); for controls that drag. */
+export type PointerLayerX = (inst: Instance) => number;
+
 /**
  * A kind type (sprite, text, button, ...): how a new instance takes its own values from the definition, and
  * how its instances handle the frame's pointer before behaviours and events run. How it is drawn lives
@@ -15,7 +18,7 @@ export interface KindType<D extends KindDefBase = KindDefBase> {
   init(inst: Instance, def: D): void;
   /** Pictures the definition names besides its animations' frames (tiles, panels). */
   pictures?(def: D): string[];
-  input?(inst: Instance, def: D, input: InputSnapshot, over: PointerTest): void;
+  input?(inst: Instance, def: D, input: InputSnapshot, over: PointerTest, layerX: PointerLayerX): void;
 }
 
 /** Kind types by the `type` their definitions carry. */

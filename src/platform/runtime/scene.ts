@@ -76,6 +76,8 @@ export class Scene implements BehaviorHost {
   /** Instances created so far: the next one's id. */
   private created = 0;
   private ended = false;
+  private pointerX = NaN;
+  private readonly pointerLayerX = (inst: Instance) => this.pointerX + this.viewLeft(inst.layer);
 
   constructor(
     readonly blueprint: SceneBlueprint,
@@ -217,11 +219,12 @@ export class Scene implements BehaviorHost {
 
   /** Each kind type's pointer handling, for every live instance of its kinds. */
   handleInput(input: InputSnapshot, over: (inst: Instance) => boolean): void {
+    this.pointerX = Number.isFinite(input.x) ? input.x : NaN;
     for (let k = 0; k < this.live.length; k++) {
       const type = this.types[k];
       if (!type.input) continue;
       const def = this.kinds[k];
-      for (const inst of this.live[k]) type.input(inst, def, input, over);
+      for (const inst of this.live[k]) type.input(inst, def, input, over, this.pointerLayerX);
     }
   }
 

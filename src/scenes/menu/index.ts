@@ -5,7 +5,6 @@ import {
   adaptResolution,
   emptyEvent,
   event,
-  group,
   once,
   playSound,
   pressed,
@@ -16,6 +15,7 @@ import {
   switchScene,
   varEquals,
 } from '../frame/helpers';
+import { adOfferGroup, adOfferPrefabs } from '../adoffer';
 import { moduleName, sceneKinds } from '../kinds';
 import { menuLayout } from './layout';
 import { menuKinds } from './objects';
@@ -50,12 +50,13 @@ export const MenuCode = new SceneModule({
     // A skin saved as owned (exactly 1) raises its flag, in every frame.
     ...KeyedSkins.map((s) => event([varEquals(temp(s.key), 1)], [setFlag(s.flag, true)], [], `Owned ${s.key}`)),
     emptyEvent(),
-    group('AdOffer', []),
+    adOfferGroup(),
   ],
 });
 
 export const menuScene: SceneDef = {
   module: MenuCode,
   layout: menuLayout,
+  prefabs: adOfferPrefabs,
   variables: Object.fromEntries([['TEMPBERRY', 0], ['TEMPSMOOTHIE', 0], ...KeyedSkins.map((s) => [temp(s.key), 0])]),
 };

@@ -1,3 +1,4 @@
+import { setSliderLabelShown, sliderValue } from '../../platform/objects/slider/kind';
 import type { Instance } from '../../platform/runtime/instance';
 import { adSettings } from '../../project/settings';
 import type { EventContext } from '../frame/context';
@@ -41,8 +42,7 @@ import { MERGE_PIECES } from './pieces';
 export const MERGE = 'Merging ';
 
 /** The mode slider's value: 0 drops, 1 collects, anything else does neither. */
-const modeOf = (s: Instance): number => s.values.get('value') ?? 0;
-const mode = (value: number) => pick('DropORCollect', (s) => modeOf(s) === value);
+const mode = (value: number) => pick('DropORCollect', (s) => sliderValue(s) === value);
 const count = (ctx: EventContext, name: string) => ctx.game.globals.number(name);
 
 const saveCounts = [
@@ -123,7 +123,7 @@ export const Merging_32Code = new SceneModule({
       [
         setText('Berries', (ctx) => `Berries: ${numberText(count(ctx, 'BerryCount'))}`),
         setText('Smoothie2', (ctx) => `Smoothies: ${numberText(count(ctx, 'SmoothieCount'))}`),
-        each('DropORCollect', (s) => s.values.set('labelHidden', 1)),
+        each('DropORCollect', (s) => setSliderLabelShown(s, false)),
         each('Toquesito', followTouch),
         ...saveCounts,
       ],

@@ -123,12 +123,13 @@ describe('merge board: drops', () => {
     expect([drop.visible, collect.visible]).toEqual([false, true]);
   });
 
-  it.each([0.5, 2, -1])('with the slider at %s neither drops nor collects, and keeps the captions', (value) => {
+  // The slider holds only its whole steps, 0 and 1 (its own tests pin that); with no slider neither mode holds.
+  it('without a slider neither drops nor collects, and keeps the captions', () => {
     const h = board(10);
     setMode(h, 1);
     h.step();
     const p = onFloor(h, 'Berry3', 700);
-    setMode(h, value);
+    for (const s of [...live(h, 'DropORCollect')]) h.game.scene.destroy(s);
     h.press(centre(p).x, centre(p).y);
     expect(live(h, 'Berrydrop')).toHaveLength(0);
     expect(live(h, 'Berry3')).toHaveLength(1);

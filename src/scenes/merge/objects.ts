@@ -1,6 +1,6 @@
 import { behavior } from '../../platform/behaviors';
 import { PX_PER_M } from '../../platform/behaviors/physicsWorld';
-import type { KindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
+import type { KindDef, SliderKindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
 import { anim, frame, simpleSprite } from '../../project/objects';
 import { drawnScale, MERGE_PIECES, type MergePiece } from './pieces';
 
@@ -56,11 +56,19 @@ const Container: SpriteKindDef = {
   behaviors: [behavior('physics', 'Physics', { immovable: true, shape: 'openBox', friction: 0.5, elasticity: 0 })],
 };
 
-/**
- * Stand-in for the mode slider until the slider kind type exists: it keeps its value under 'value', as a
- * slider does, 0 (drop) until a test sets it.
- */
-const DropORCollect = simpleSprite('DropORCollect', 'Small Plastic Green Square Slider Thumb.png');
+/** The mode slider: two positions, 0 (drop, where it starts) and 1 (collect); the board hides its value label. */
+const DropORCollect: SliderKindDef = {
+  type: 'slider',
+  name: 'DropORCollect',
+  width: 220,
+  height: 64,
+  max: 1,
+  initial: 0,
+  track: 'Small Plastic Green Square Slider Border.png',
+  thumb: { picture: 'Small Plastic Green Square Slider Thumb.png', width: 63, height: 59 },
+  fill: 'Transparent.png',
+  label: { text: '{value}', style: { ...counter, size: 28, align: 'center' } },
+};
 
 const pieces = new Map(MERGE_PIECES.map((p) => [p.kind, piece(p)]));
 const pieceKind = (name: string): SpriteKindDef => pieces.get(name)!;

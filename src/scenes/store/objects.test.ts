@@ -27,6 +27,7 @@ describe('shop and chooser kinds', () => {
       'berr',
       'BERRIES',
       'SMOOTHIII',
+      'STORED',
     ]);
     const skin19 = storeKinds.find((k) => k.name === 'Skin19');
     expect(skin19?.type === 'sprite' && skin19.animations.map((a) => [a.name, a.frames[0].picture])).toEqual([

@@ -1,4 +1,5 @@
-import type { KindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
+import { behavior } from '../../platform/behaviors';
+import type { KindDef, SliderKindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
 import { anim, frame, simpleSprite } from '../../project/objects';
 import { KeyedSkins } from '../../progress/skins';
 
@@ -44,7 +45,35 @@ const text = (name: string, value: string, style: TextStyleDef, width: number, h
 const balance = (name: string, value: string): TextKindDef =>
   text(name, value, { ...outlined('Lacquer-Regular.ttf', 50), bold: true }, 520, 70);
 
-/** The shop's own kinds, in its object-list order (its slider kind is added with the slider type). */
+/**
+ * The shop's slider: no event reads or moves it; its camera follow (the runner's, slower) decides where the
+ * scrolling layer's view rests.
+ */
+const STORED: SliderKindDef = {
+  type: 'slider',
+  name: 'STORED',
+  width: 583,
+  height: 63,
+  max: 2,
+  initial: 0,
+  track: 'Small Plastic Green Square Slider Border.png',
+  thumb: { picture: 'Small Plastic Green Square Slider Thumb.png', width: 63, height: 59 },
+  fill: 'Transparent.png',
+  label: { text: '', style: { ...outlined('CantoraOne-Regular.ttf', 20, 'center') } },
+  behaviors: [
+    behavior('cameraFollow', 'CameraFollow', {
+      horizontal: true,
+      vertical: false,
+      catchUpLeft: 0.9,
+      catchUpRight: 0.9,
+      catchUpUp: 0.9,
+      catchUpDown: 0.9,
+      maxSpeed: 9000,
+    }),
+  ],
+};
+
+/** The shop's own kinds, in its object-list order. */
 export const storeKinds: readonly KindDef[] = [
   simpleSprite('fondo', 'Shop Backdrop.png'),
   ...KeyedSkins.map((s) => offer(s.index)),
@@ -73,4 +102,5 @@ export const storeKinds: readonly KindDef[] = [
   simpleSprite('berr', 'berries.png', r(8, 8, 56, 56)),
   balance('BERRIES', 'BERRIES: 0'),
   balance('SMOOTHIII', 'Smoothies: 0'),
+  STORED,
 ];
