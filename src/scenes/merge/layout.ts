@@ -5,7 +5,8 @@ export const HELP_SECONDS = 6;
 
 /**
  * The board keeps to the screen's right edge: the crate's hollow spans x 597..1251, wide enough for every
- * drop (x 600..1200 plus a berry's width), and stays whole at 4:3. The back arrow, the counters, the mode
+ * drop (x 600..1200 plus a berry's width), and stays whole at 4:3; its floor (y 570) stays clear of the
+ * banner strip along the bottom (about 92 units high on a phone). The back arrow, the counters, the mode
  * captions and slider, the offer's heart and the help icon keep to the left edge, the heart and the help
  * well apart from the slider so that a finger left on the slider is over neither.
  */
@@ -18,22 +19,22 @@ export const mergeLayout: LayoutDef = {
   ],
   instances: [
     { kind: 'background', x: -200, y: -18, scale: 1.05, layer: 'Back' },
-    { kind: 'Container', x: 571, y: 250 },
-    { kind: 'Title', x: 800, y: 40, scale: 0.75 },
+    { kind: 'Container', x: 571, y: 150 },
+    { kind: 'Title', x: 800, y: 30, scale: 0.75 },
     { kind: 'Previous', x: 24, y: 20, scale: 5, layer: 'HUD' },
     { kind: 'Berries', x: 110, y: 18, layer: 'HUD' },
     { kind: 'Smoothie2', x: 110, y: 78, layer: 'HUD' },
     { kind: 'DROP', x: 14, y: 160, scale: 0.7, layer: 'HUD' },
     { kind: 'COLLECT', x: 14, y: 160, scale: 0.7, layer: 'HUD', visible: false },
-    { kind: 'DropORCollect', x: 14, y: 250, layer: 'HUD' },
-    { kind: 'Heartad', x: 60, y: 420, scale: 5, layer: 'HUD' },
-    { kind: 'Help', x: 40, y: 560, layer: 'HUD' },
+    { kind: 'DropORCollect', x: 14, y: 240, layer: 'HUD' },
+    { kind: 'Heartad', x: 60, y: 380, scale: 5, layer: 'HUD' },
+    { kind: 'Help', x: 40, y: 480, layer: 'HUD' },
     { kind: 'Toquesito', x: -200, y: -200, layer: 'Top' },
   ],
 };
 
 /** "Help-MErge": the help card over the crate with a line under it, both leaving by themselves. */
 export const helpPrefab: InstanceSpec[] = [
-  { kind: 'Title', animation: 'Help', x: 600, y: 150, layer: 'Top', lifetime: HELP_SECONDS },
-  { kind: 'NewText', x: 600, y: 598, layer: 'Top', lifetime: HELP_SECONDS },
+  { kind: 'Title', animation: 'Help', x: 600, y: 100, layer: 'Top', lifetime: HELP_SECONDS },
+  { kind: 'NewText', x: 600, y: 548, layer: 'Top', lifetime: HELP_SECONDS },
 ];

@@ -9,7 +9,7 @@ import { drawnScale, MERGE_PIECES } from './pieces';
 
 const MERGE = 'Merging ';
 /** The crate's hollow on the board (layout units; the test screen is 1280 wide, so screen = layout). */
-const HOLLOW = { left: 597, right: 1251, floor: 670 };
+const HOLLOW = { left: 597, right: 1251, floor: 570 };
 const KINDS = MERGE_PIECES.map((p) => p.kind);
 const piece = (kind: string) => MERGE_PIECES.find((p) => p.kind === kind)!;
 /** Diameter of a piece's round body at its made scale. */
