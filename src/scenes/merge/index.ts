@@ -1,3 +1,4 @@
+import { AD2, adOfferGroup } from '../adoffer';
 import { setSliderLabelShown, sliderValue } from '../../platform/objects/slider/kind';
 import type { Instance } from '../../platform/runtime/instance';
 import { adSettings } from '../../project/settings';
@@ -156,7 +157,7 @@ export const Merging_32Code = new SceneModule({
     /* 14 */ event([mode(1)], [show('COLLECT'), hide('DROP')], [], 'Collect caption'),
     /* 15 to 22 */ ...berryTiers.map((p) => mergeRule(p.tier)),
     /* 23 */ event([notVisible('Smoothie')], [destroy('Smoothie')], [], 'Remove hidden Smoothie'),
-    /* 24 */ group('AdOffer', []),
+    /* 24 */ adOfferGroup({ alsoDelete: ['NewText'] }),
     /* 25 */ event(
       [sceneStart(), once()],
       [
@@ -189,5 +190,6 @@ export const Merging_32Code = new SceneModule({
 export const mergeScene: SceneDef = {
   module: Merging_32Code,
   layout: mergeLayout,
-  prefabs: { 'Help-MErge': helpPrefab },
+  // The offer's card goes on the top layer, so that pieces dropped while it is open pass behind it.
+  prefabs: { AD2: AD2.map((spec) => ({ ...spec, layer: 'Top' })), 'Help-MErge': helpPrefab },
 };

@@ -343,3 +343,31 @@ describe('merge board: conservation and the pile', () => {
     },
   );
 });
+
+function moveOnto(h: Harness, kind: string): void {
+  const { x, y } = h.centreOf(kind);
+  h.moveTo(x, y);
+}
+
+describe('merge board: the rewarded-ad offer', () => {
+  it('opens over the board, grants and saves 50 berries, and its close also removes the help text', () => {
+    const store = new MemoryStore();
+    const h = board(3, 0, store);
+    moveOnto(h, 'Help');
+    h.step();
+    expect(live(h, 'NewText').length).toBeGreaterThan(0);
+    moveOnto(h, 'Heartad');
+    h.step();
+    expect(live(h, 'YEAHHH')).toHaveLength(1);
+    expect(live(h, 'YEAHHH')[0]?.layer).toBe('Top');
+    const accept = h.centreOf('YEAHHH');
+    h.press(accept.x, accept.y);
+    h.release();
+    // The press on the card also drops a berry: in drop mode every press drops one.
+    expect(berries(h)).toBe(3 + 50 - 1);
+    expect(store.dump().Berry?.Berries).toBe(berries(h));
+    moveOnto(h, 'LargeExitButton');
+    h.step();
+    expect(['YEAHHH', 'NewSprite', 'LargeExitButton', 'NewText'].map((k) => live(h, k).length)).toEqual([0, 0, 0, 0]);
+  });
+});
