@@ -4,6 +4,7 @@ import { MemoryStore } from '../../platform/storage/store';
 import { SkinCatalogue } from '../../progress/skins';
 import { Harness } from '../../testing/harness';
 import { RUN } from '.';
+import { RUNNER_START } from './layout';
 
 interface HealthLike {
   health: number;
@@ -104,6 +105,27 @@ describe('jumps', () => {
     expect(h.soundNames()).not.toContain('JumpSound');
   });
 
+  it('launches once for an unbroken trampoline contact, then stays on the ground while still touching it', () => {
+    const h = startRun();
+    const rest = RUNNER_START.y; // standing on the starting ground
+    h.step(40);
+    while (runner(h).y < rest - 1) h.step();
+    const t = onRunner(h, 'Trampolin');
+    let takeOffs = 0;
+    let wasUp = false;
+    for (let i = 0; i < 240; i++) {
+      // the trampoline travels with the runner, so the contact never breaks
+      t.x = runner(h).x + 10;
+      t.y = runner(h).y + 40;
+      h.step();
+      const up = runner(h).y < rest - 1;
+      if (up && !wasUp) takeOffs++;
+      wasUp = up;
+    }
+    expect(takeOffs).toBe(1);
+    expect(runner(h).y).toBeCloseTo(rest, 6);
+  });
+
   it('jumps once for presses in two consecutive frames, and plays JumpSound with it', () => {
     const h = startRun();
     h.step(60);
@@ -176,6 +198,30 @@ describe('hazards and health', () => {
     expect(h.ads.calls.filter((c) => c === 'showInterstitial')).toHaveLength(1);
   });
 
+  // The kill zone takes 3, the big berry heals 1 after it and the dead test comes last: from full health the
+  // runner lives on at 1, from 2 it dies, having been paid all the same.
+  it.each([
+    [3, true],
+    [2, false],
+  ])('touching the kill zone and a big berry in one frame at health %i: alive afterwards %s', (start, lives) => {
+    const h = startRun();
+    h.step();
+    hp(h).damage(3 - start, true, true);
+    h.step();
+    const zone = onRunner(h, 'BOTTOM');
+    onRunner(h, 'DuperBerries');
+    h.step();
+    expect(berries(h)).toBe(5);
+    expect(h.game.instances('Player')).toHaveLength(lives ? 1 : 0);
+    expect(visible(h, 'RETRY')).toEqual([!lives]);
+    h.game.scene.destroy(zone);
+    h.step();
+    if (lives) {
+      expect(hp(h).health).toBe(1);
+      expect(runner(h).tint).toEqual([230, 0, 0]);
+    }
+  });
+
   it('pays and heals a big berry touched in the frame of death before the dead test', () => {
     const h = startRun();
     h.step();
@@ -233,6 +279,21 @@ describe('skins', () => {
     const h = startRun({ skin: 23 });
     h.step(30);
     expect(runner(h).currentFrame()?.picture).toBe('s1.png');
+  });
+});
+
+describe('background', () => {
+  it('scrolls its texture by 80 px per second of frame time, also after the death', () => {
+    const h = startRun();
+    const fondo = h.game.instances('Fondo')[0];
+    h.step(60);
+    expect(fondo.offsetX).toBeCloseTo(80, 6);
+    h.step(1, 0.025);
+    expect(fondo.offsetX).toBeCloseTo(82, 6);
+    onRunner(h, 'BOTTOM');
+    h.step(30);
+    expect(h.game.instances('Player')).toHaveLength(0);
+    expect(fondo.offsetX).toBeCloseTo(122, 6);
   });
 });
 
