@@ -161,6 +161,9 @@ describe('hazards and health', () => {
     hp(h).damage(2, true, true);
     h.step();
     expect(runner(h).tint).toEqual([230, 0, 0]);
+    h.press(600, 400); // exactly 1 still jumps
+    h.release();
+    expect(h.soundNames()).toContain('JumpSound');
     onRunner(h, 'Mosquitos');
     h.step();
     expect(hp(h).health).toBeCloseTo(0.9);
@@ -314,12 +317,16 @@ describe('leaving and retrying', () => {
   it('retries only once dead, carrying the last frame gains into the fresh run', () => {
     const store = new MemoryStore();
     const h = startRun({ store });
-    h.step();
+    const run = h.game.scene;
     const retry = h.centreOf('RETRY');
+    // pressed from the very first frame, before the hidden button was first disabled
+    h.press(retry.x, retry.y);
+    h.step();
+    h.release();
     h.press(retry.x, retry.y);
     h.release();
-    expect(h.scene).toBe(RUN);
-    expect(h.game.frames).toBe(3);
+    expect(h.game.scene).toBe(run);
+    expect(h.soundNames().filter((n) => n === 'RunMusic')).toHaveLength(1);
     onRunner(h, 'BOTTOM');
     h.step();
     h.ads.videoShowing = true;
