@@ -53,8 +53,16 @@ describe('the first frame of a run', () => {
       'loadRewardedVideo quorillan-rewarded-video',
       'setupBanner quorillan-banner',
     ]);
+    expect(h.sound.played.find((s) => s.name === 'HurtSound')).toEqual({
+      name: 'HurtSound',
+      loop: false,
+      volume: 75,
+      pitch: 1,
+    });
     h.step(3);
-    expect(h.soundNames().filter((n) => n === 'HurtSound')).toHaveLength(1);
+    // start-of-run events act in the first frame only
+    expect(h.soundNames().filter((n) => n === 'HurtSound' || n === 'RunMusic')).toEqual(['RunMusic', 'HurtSound']);
+    expect(h.ads.calls).toHaveLength(3);
   });
 
   it('shows and saves a gain in the frame after it', () => {
@@ -132,7 +140,9 @@ describe('jumps', () => {
     while (!pf(h).onFloor) h.step();
     h.frame({ pressStarted: true, held: true, x: 600, y: 300 });
     h.frame({ pressStarted: true, held: true, x: 600, y: 300 });
-    expect(h.soundNames().filter((n) => n === 'JumpSound')).toHaveLength(1);
+    expect(h.sound.played.filter((s) => s.name === 'JumpSound')).toEqual([
+      { name: 'JumpSound', loop: false, volume: 20, pitch: 1 },
+    ]);
   });
 });
 
