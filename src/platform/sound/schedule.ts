@@ -85,7 +85,10 @@ export class SoundScheduler<S> implements SoundPlayer {
 
   /** Starts rendering every sound, in RENDER_ORDER, one after another. */
   begin(): void {
-    for (const name of RENDER_ORDER) if (!this.queue.includes(name) && !this.ready.has(name)) this.queue.push(name);
+    for (const name of RENDER_ORDER) {
+      const known = this.ready.has(name) || this.failed.has(name) || this.rendering === name;
+      if (!known && !this.queue.includes(name)) this.queue.push(name);
+    }
     this.next();
   }
 
