@@ -111,12 +111,12 @@ export class SoundScheduler<S> implements SoundPlayer {
     if (gain === 0) return;
     const p = finiteOr(pitch, 1);
     const rate = p > 0 ? Math.max(0.25, Math.min(4, p)) : 1;
-    const request = { name, loop, gain, rate, askedAt: this.now() };
+    const now = this.now();
     if (this.ready.has(name)) {
-      this.start(request);
+      this.start(name, loop, gain, rate, now);
       return;
     }
-    this.waiting.push(request);
+    this.waiting.push({ name, loop, gain, rate, askedAt: now });
     // Asked for and not ready: render it next.
     const at = this.queue.indexOf(name);
     if (at > 0) this.queue.splice(at, 1);
@@ -153,23 +153,18 @@ export class SoundScheduler<S> implements SoundPlayer {
     if (due.length === 0) return;
     for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i].name === name) this.waiting.splice(i, 1);
     if (!this.ready.has(name)) return;
-    for (const request of due) this.start(request);
+    for (const w of due) this.start(w.name, w.loop, w.gain, w.rate, w.askedAt);
   }
 
-  private start(request: Waiting): void {
+  private start(name: SoundName, loop: boolean, gain: number, rate: number, askedAt: number): void {
     const output = this.output;
-    const rendered = this.ready.get(request.name);
+    const rendered = this.ready.get(name);
     if (!output || !rendered) return;
-    const late = Math.max(0, this.now() - request.askedAt);
-    if (!request.loop && (late > this.lateMs || !output.running)) return;
+    const late = Math.max(0, this.now() - askedAt);
+    if (!loop && (late > this.lateMs || !output.running)) return;
     // Music that had to wait joins where it would be had it started on time, so it keeps step with its scene.
-    const offset = request.loop && rendered.seconds > 0 ? ((late / 1000) * request.rate) % rendered.seconds : 0;
-    const voice = output.start(rendered.sound, {
-      loop: request.loop,
-      gain: request.gain,
-      rate: request.rate,
-      offset: offset > 0.001 ? offset : 0,
-    });
-    if (voice && request.loop) this.loops.add(voice);
+    const offset = loop && rendered.seconds > 0 ? ((late / 1000) * rate) % rendered.seconds : 0;
+    const voice = output.start(rendered.sound, { loop, gain, rate, offset: offset > 0.001 ? offset : 0 });
+    if (voice && loop) this.loops.add(voice);
   }
 }
