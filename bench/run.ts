@@ -12,7 +12,8 @@ import { allScenes } from '../src/scenes';
 import { drawnScale, MERGE_PIECES } from '../src/scenes/merge/pieces';
 import { matterPhysics } from './matter-body';
 import { IDBFactory } from 'fake-indexeddb';
-import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
+import { openBrowserStore } from '../src/platform/storage/indexeddb';
+import { MemoryStorage } from '../src/testing/memory-storage';
 
 const FRAME = 1 / 60;
 const input = idleInput();
@@ -20,26 +21,6 @@ const input = idleInput();
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
-}
-
-/** An in-memory stand-in for the browser's localStorage, so the store does its real work without a disk. */
-class MemoryStorage implements ListableStorage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
 }
 
 function game(first: string, store?: Store): Game {
