@@ -3,7 +3,7 @@ import { createGame, gameRuntime } from './create';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
-import { registerServiceWorker } from './platform/browser/sw';
+import { registerServiceWorker } from './platform/browser/register-sw';
 import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
