@@ -123,7 +123,7 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     if (!buffer) {
       const { channels } = synthesize(name, ctx.sampleRate);
       buffer = ctx.createBuffer(channels.length, channels[0].length, ctx.sampleRate);
-      for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]);
+      for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]!);
       this.buffers.set(name, buffer);
     }
     return buffer;
