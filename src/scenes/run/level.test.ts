@@ -4,7 +4,7 @@ import { Harness } from '../../testing/harness';
 import { RUN } from '.';
 import { CHUNK_LENGTH, FIRST_MARKER_X } from './level';
 
-const runner = (h: Harness): Instance => h.game.instances('Player')[0];
+const runner = (h: Harness): Instance => h.instance('Player');
 /** Takes the runner's behaviours away so that positions set by a test stay exact. */
 function frozen(): Harness {
   const h = new Harness({ first: RUN });
