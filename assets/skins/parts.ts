@@ -1,5 +1,19 @@
 // Interchangeable body parts (ears, horns, tails, muzzles) that the skin table mixes and recolours.
-import { ellipse, circle, flat, inside, INK, limb, line, path, shaded, shaggy, type Point, type Stroke, type Tone } from './pen';
+import {
+  ellipse,
+  circle,
+  flat,
+  inside,
+  INK,
+  limb,
+  line,
+  path,
+  shaded,
+  shaggy,
+  type Point,
+  type Stroke,
+  type Tone,
+} from './pen';
 import { type Look, type Part } from './rig';
 
 const PINK: Tone = ['#f7a8b8', '#e07d96'];

@@ -280,7 +280,15 @@ function profileMusic(sampleRate: number): Rendered {
     chord.forEach((n, i) => pad(mix, t0, n, 0.16, bar * 0.9, { pan: i % 2 ? 0.4 : -0.4, reverb: 0.3 }));
     bass(mix, t0, chord[0] - 12, 0.35, bar * 0.85, {});
     PROFILE_ARP.forEach((idx, k) => {
-      marimba(mix, t0 + (k * beat) / 2, at(chord, idx) + 12, k === 0 ? 0.32 : 0.24, { pan: -0.2, reverb: 0.35 }, 1.4, 0.35);
+      marimba(
+        mix,
+        t0 + (k * beat) / 2,
+        at(chord, idx) + 12,
+        k === 0 ? 0.32 : 0.24,
+        { pan: -0.2, reverb: 0.35 },
+        1.4,
+        0.35,
+      );
     });
     let beatPos = 0;
     for (const [note, beats] of at(PROFILE_MELODY, b)) {
