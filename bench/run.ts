@@ -12,7 +12,7 @@ const input = idleInput();
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
 /** An in-memory stand-in for the browser's localStorage, so the store does its real work without a disk. */
@@ -60,6 +60,7 @@ function frameCost(step: () => void, warmup = 2000): number {
 function runStep(g: Game): () => void {
   return () => {
     const p = g.instances('Player')[0];
+    if (!p) throw new Error('the run lost its runner');
     p.x += 350 * FRAME;
     p.y = -400;
     g.frame(FRAME, input);
