@@ -90,6 +90,7 @@ async function main(): Promise<void> {
     const area = await page.evaluate(() => {
       const q = window.__quorillan;
       const a = q.instances('ListArea')[0];
+      if (!a) throw new Error('the chooser has no list');
       return {
         top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
         bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),

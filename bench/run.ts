@@ -70,6 +70,7 @@ function runStep(g: Game): () => void {
 /** The chooser with a finger held on its list, moving up and down by 12 px a frame. */
 function dragStep(g: Game): () => void {
   const area = g.instances('ListArea')[0];
+  if (!area) throw new Error('the chooser has no list');
   const x = area.x + area.width / 2 - g.scene.viewLeft(area.layer);
   const finger = { ...input, pressStarted: true, held: true, x, y: 400 };
   g.frame(FRAME, finger);
