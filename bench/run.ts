@@ -9,7 +9,7 @@ import type { SceneRuntime } from '../src/platform/runtime/scene';
 import { RecordingSoundPlayer } from '../src/platform/sound/player';
 import { MemoryStore, type Store } from '../src/platform/storage/store';
 import { allScenes } from '../src/scenes';
-import { drawnScale, MERGE_PIECES } from '../src/scenes/merge/pieces';
+import { drawnScale, MERGE_PIECES, pieceOfTier } from '../src/scenes/merge/pieces';
 import { matterPhysics } from './matter-body';
 import { IDBFactory } from 'fake-indexeddb';
 import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
@@ -139,10 +139,10 @@ function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
   g.viewport.setScreen(1280, 720);
   g.globals.setNumber('BerryCount', 1e9);
   g.frame(FRAME, input);
-  const small = MERGE_PIECES.slice(0, 3);
   const add = (tier: number, x: number, y: number) => {
-    const inst = g.scene.create(small[tier].kind, x, y, '');
-    inst.scale = drawnScale(small[tier]);
+    const piece = pieceOfTier(tier + 1);
+    const inst = g.scene.create(piece.kind, x, y, '');
+    inst.scale = drawnScale(piece);
   };
   for (let i = 0; i < 200; i++) {
     const row = Math.floor(i / 8);

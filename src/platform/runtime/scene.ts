@@ -213,7 +213,7 @@ export class Scene implements BehaviorHost {
     for (const [name, t] of this.timers) this.timers.set(name, t + dt);
     for (const list of this.live) {
       for (let i = list.length - 1; i >= 0; i--) {
-        const inst = list[i];
+        const inst = list[i]!;
         inst.stepAnimation(dt);
         if (inst.lifetime === Infinity) continue;
         inst.lifetime -= dt;
