@@ -63,6 +63,7 @@ const unitsPerPixel = () => GAME_HEIGHT / Math.max(1, window.innerHeight);
 interface Shell {
   game: Game | null;
   sounds: NamedSounds | null;
+  player: WebAudioSoundPlayer | null;
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
@@ -100,6 +101,7 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       return { x: r.left + (x - left) * k, y: r.top + y * k };
     },
     sounds: () => [...(shell.sounds?.names ?? [])],
+    audio: () => ({ state: shell.player?.state ?? null, started: [...(shell.player?.started ?? [])] }),
     ad: () => shell.ads?.current() ?? { kind: null, close: null },
     /** Milliseconds of the page's own work per frame (input, game frame, view sync, draw calls), oldest first. */
     frameTimes: () => {
@@ -136,11 +138,16 @@ async function boot(): Promise<void> {
   const shell: Shell = {
     game: null,
     sounds: null,
+    player: null,
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
+
+  // The sounds render in a worker while the game loads, so they are ready by the first tap.
+  const player = new WebAudioSoundPlayer();
+  shell.player = player;
 
   const textures = new TextureBook();
   const view = new SceneView(textures);
@@ -198,7 +205,6 @@ async function boot(): Promise<void> {
     requestAnimationFrame(step);
   });
 
-  const player = new WebAudioSoundPlayer();
   attachAudioUnlock(window, player);
   const sounds = new NamedSounds(player);
   const ads = createAdService(overlay);
