@@ -49,7 +49,7 @@ function safeLocalStorage(): Storage | null {
 
 function randomSeed(): number {
   try {
-    return crypto.getRandomValues(new Uint32Array(1))[0];
+    return crypto.getRandomValues(new Uint32Array(1))[0]!;
   } catch {
     return (performance.now() * 1000) >>> 0;
   }
@@ -107,7 +107,7 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
     frameTimes: () => {
       const n = Math.min(shell.frameCount, FRAME_SAMPLES);
       const out: number[] = [];
-      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]);
+      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]!);
       return out;
     },
   });

@@ -130,7 +130,7 @@ describe('starting sounds', () => {
     t.output.running = running;
     t.finish(late);
     expect(t.started.map((s) => s.name)).toEqual(starts ? ['HurtSound'] : []);
-    if (starts) expect(t.started[0].options).toEqual({ loop: false, gain: 0.75, rate: 1, offset: 0 });
+    if (starts) expect(t.started[0]!.options).toEqual({ loop: false, gain: 0.75, rate: 1, offset: 0 });
   });
 
   it.each([
@@ -147,8 +147,8 @@ describe('starting sounds', () => {
       t.scheduler.play('RunMusic', true, 56, pitch);
       t.finish(late);
       expect(t.started).toHaveLength(1);
-      expect(t.started[0].options.loop).toBe(true);
-      expect(t.started[0].options.offset).toBeCloseTo(offset, 6);
+      expect(t.started[0]!.options.loop).toBe(true);
+      expect(t.started[0]!.options.offset).toBeCloseTo(offset, 6);
     },
   );
 

@@ -128,7 +128,7 @@ export class SoundScheduler<S> implements SoundPlayer {
     for (const voice of this.loops) voice.stop();
     this.loops.clear();
     // A scene's music still waiting for its render never starts after the scene.
-    for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i].loop) this.waiting.splice(i, 1);
+    for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i]!.loop) this.waiting.splice(i, 1);
   }
 
   private next(): void {
@@ -151,7 +151,7 @@ export class SoundScheduler<S> implements SoundPlayer {
   private startWaiting(name: SoundName): void {
     const due = this.waiting.filter((w) => w.name === name);
     if (due.length === 0) return;
-    for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i].name === name) this.waiting.splice(i, 1);
+    for (let i = this.waiting.length - 1; i >= 0; i--) if (this.waiting[i]!.name === name) this.waiting.splice(i, 1);
     if (!this.ready.has(name)) return;
     for (const w of due) this.start(w.name, w.loop, w.gain, w.rate, w.askedAt);
   }

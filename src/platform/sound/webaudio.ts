@@ -38,22 +38,24 @@ interface Pcm {
 }
 
 function toPcm(name: SoundName, channels: Float32Array[], rate: number): Rendered<Pcm> {
+  const first = channels[0];
+  if (!first) throw new Error(`${name} was rendered without channels`);
   const pcm: Pcm = { name, rate, channels, buffer: null };
   if (typeof AudioBuffer === 'function') {
     try {
       const buffer = new AudioBuffer({
         numberOfChannels: channels.length,
-        length: channels[0].length,
+        length: first.length,
         sampleRate: rate,
       });
-      for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]);
+      for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]!);
       pcm.buffer = buffer;
       pcm.channels = null;
     } catch {
       // Older browsers make buffers only from a context: wrapped on first play.
     }
   }
-  return { sound: pcm, seconds: channels[0].length / rate };
+  return { sound: pcm, seconds: first.length / rate };
 }
 
 /** Renders in a worker, one sound per message; on the main thread in idle time if no worker can run. */
@@ -179,9 +181,10 @@ class ContextOutput implements SoundOutput<Pcm> {
 
   private bufferOf(pcm: Pcm): AudioBuffer {
     if (pcm.buffer) return pcm.buffer;
+    // toPcm let through only channels with a first one.
     const channels = pcm.channels!;
-    const buffer = this.ctx.createBuffer(channels.length, channels[0].length, pcm.rate);
-    for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]);
+    const buffer = this.ctx.createBuffer(channels.length, channels[0]!.length, pcm.rate);
+    for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]!);
     pcm.buffer = buffer;
     pcm.channels = null;
     return buffer;

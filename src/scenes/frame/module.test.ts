@@ -86,7 +86,7 @@ describe('picking', () => {
     );
     h.step();
     expect(kept).toEqual([0, 5]);
-    h.game.instances('Coin')[1].x = 50; // now no two touch
+    h.instance('Coin', 1).x = 50; // now no two touch
     h.step();
     expect(acted).toBe(1);
   });
@@ -247,7 +247,7 @@ describe('trigger once', () => {
     const holds = [true, true, true, false, true, true];
     let frame = 0;
     const acted: number[] = [];
-    const h = harness([event([test(() => holds[frame]), once()], [run(() => acted.push(frame + 1))])], []);
+    const h = harness([event([test(() => holds[frame] === true), once()], [run(() => acted.push(frame + 1))])], []);
     for (frame = 0; frame < holds.length; frame++) h.step();
     expect(acted).toEqual([1, 5]);
   });
@@ -259,12 +259,12 @@ describe('trigger once', () => {
       [at('Runner', 0), at('Bird', 5), at('Bird', 14)],
     );
     h.step();
-    h.game.instances('Runner')[0].x = 10; // leaves the first bird, still inside the second
+    h.instance('Runner').x = 10; // leaves the first bird, still inside the second
     h.step();
     expect(hits).toBe(1);
-    h.game.instances('Runner')[0].x = 100;
+    h.instance('Runner').x = 100;
     h.step();
-    h.game.instances('Runner')[0].x = 10;
+    h.instance('Runner').x = 10;
     h.step();
     expect(hits).toBe(2);
   });

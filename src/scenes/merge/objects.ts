@@ -25,7 +25,8 @@ function piece(p: MergePiece): SpriteKindDef {
     right: c + p.radius,
     bottom: c + p.radius,
   });
-  def.animations[0].frames[0].circle = { x: c, y: c, radius: p.radius };
+  // simpleSprite makes one animation of one frame.
+  def.animations[0]!.frames[0]!.circle = { x: c, y: c, radius: p.radius };
   const metres = (p.radius * drawnScale(p)) / PX_PER_M;
   def.behaviors = [
     behavior('physics', 'Physics', {

@@ -6,10 +6,10 @@ describe('the scene "Death"', () => {
     const h = new Harness({ first: 'Death' });
     h.game.globals.setNumber('BerryCount', 125);
     h.step();
-    expect(h.game.instances('kli')[0].text).toBe('125');
+    expect(h.instance('kli').text).toBe('125');
     h.game.globals.setNumber('BerryCount', 126);
     h.step();
-    expect(h.game.instances('kli')[0].text).toBe('126');
+    expect(h.instance('kli').text).toBe('126');
     expect(h.store.dump()).toEqual({});
   });
 

@@ -4,7 +4,7 @@ import { Harness } from '../../testing/harness';
 import { RUN } from '.';
 import { CHUNK_LENGTH, FIRST_MARKER_X } from './level';
 
-const runner = (h: Harness): Instance => h.game.instances('Player')[0];
+const runner = (h: Harness): Instance => h.instance('Player');
 /** Takes the runner's behaviours away so that positions set by a test stay exact. */
 function frozen(): Harness {
   const h = new Harness({ first: RUN });
@@ -33,7 +33,7 @@ describe('chunk placement', () => {
     runner(h).x = FIRST_MARKER_X - 499;
     h.step();
     expect(markers(h)).toEqual([FIRST_MARKER_X + CHUNK_LENGTH]);
-    expect(h.game.instances('Cambiador')[0].y).toBe(0); // placed at the marker's height
+    expect(h.instance('Cambiador').y).toBe(0); // placed at the marker's height
     h.step(5);
     expect(markers(h)).toEqual([FIRST_MARKER_X + CHUNK_LENGTH]);
   });
@@ -84,7 +84,7 @@ describe('cleanup of passed pieces', () => {
     const wide = s.create('grass', x - 800, 700, '');
     wide.width = 2000;
     const snake = s.create('Anaconda', x - 5000, 0, '');
-    const oldestRock = s.instancesOf('ROCK')[0];
+    const oldestRock = h.instance('ROCK');
     oldestRock.x = x - 751;
     h.step();
     expect([atLimit.alive, past.alive, wide.alive, snake.alive]).toEqual([true, false, false, true]);

@@ -17,7 +17,7 @@ function startRun(opts: { berries?: number; smoothies?: number; skin?: number; s
   return h;
 }
 
-const runner = (h: Harness): Instance => h.game.instances('Player')[0];
+const runner = (h: Harness): Instance => h.instance('Player');
 const hp = (h: Harness) => runner(h).behavior(Health)!;
 const berries = (h: Harness) => h.game.globals.number('BerryCount');
 const visible = (h: Harness, kind: string) => h.game.instances(kind).map((i) => i.visible);
@@ -43,7 +43,7 @@ describe('the first frame of a run', () => {
     expect(runner(h).tint).toEqual([255, 255, 255]);
     expect(store.dump()).toEqual({ Berry: { Berries: 7 }, Smooth: { Smoothies: 2 } });
     expect([...visible(h, 'RETRY'), ...visible(h, 'Heart'), ...visible(h, 'NewText3')]).toEqual([false, false, false]);
-    expect(h.game.instances('RETRY')[0].enabled).toBe(false);
+    expect(h.instance('RETRY').enabled).toBe(false);
     expect(h.ads.calls).toEqual([
       'loadInterstitial quorillan-interstitial',
       'loadRewardedVideo quorillan-rewarded-video',
@@ -68,11 +68,11 @@ describe('the first frame of a run', () => {
     onRunner(h, 'Berries');
     h.step();
     expect(berries(h)).toBe(8);
-    expect(h.game.instances('NewText')[0].text).toBe('7');
-    expect(store.dump().Berry.Berries).toBe(7);
+    expect(h.instance('NewText').text).toBe('7');
+    expect(store.dump().Berry?.Berries).toBe(7);
     h.step();
-    expect(h.game.instances('NewText')[0].text).toBe('8');
-    expect(store.dump().Berry.Berries).toBe(8);
+    expect(h.instance('NewText').text).toBe('8');
+    expect(store.dump().Berry?.Berries).toBe(8);
   });
 });
 
@@ -197,7 +197,7 @@ describe('hazards and health', () => {
     h.step();
     expect(h.game.instances('Player')).toHaveLength(0);
     expect([...visible(h, 'RETRY'), ...visible(h, 'Heart'), ...visible(h, 'NewText3')]).toEqual([true, true, true]);
-    expect(h.game.instances('RETRY')[0].enabled).toBe(true);
+    expect(h.instance('RETRY').enabled).toBe(true);
     h.step(5);
     expect(h.ads.calls.filter((c) => c === 'showInterstitial')).toHaveLength(1);
   });
@@ -289,7 +289,7 @@ describe('skins', () => {
 describe('background', () => {
   it('scrolls its texture by 80 px per second of frame time, also after the death', () => {
     const h = startRun();
-    const fondo = h.game.instances('Fondo')[0];
+    const fondo = h.instance('Fondo');
     h.step(60);
     expect(fondo.offsetX).toBeCloseTo(80, 6);
     h.step(1, 0.025);
@@ -312,7 +312,7 @@ describe('leaving and retrying', () => {
     expect(h.scene).toBe('Menu');
     h.frame({ x: 0, y: 0 });
     expect(berries(h)).toBe(11);
-    expect(store.dump().Berry.Berries).toBe(11);
+    expect(store.dump().Berry?.Berries).toBe(11);
   });
 
   it('retries only once dead, carrying the last frame gains into the fresh run', () => {
@@ -336,7 +336,7 @@ describe('leaving and retrying', () => {
     h.ads.videoShowing = false;
     h.step();
     expect(h.game.instances('Player')).toHaveLength(1);
-    expect(store.dump().Berry.Berries).toBe(30);
+    expect(store.dump().Berry?.Berries).toBe(30);
     expect(berries(h)).toBe(30);
   });
 
