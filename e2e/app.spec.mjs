@@ -17,7 +17,7 @@ after(() => browser?.close());
 async function precacheList(page) {
   const worker = await page.evaluate(async () => (await fetch('sw.js')).text());
   const entries = [...worker.matchAll(/\{"revision":(null|"[0-9a-f]+"),"url":"([^"]+)"\}/g)];
-  return entries.map(([, revision, url]) => ({ url, revision: JSON.parse(revision) }));
+  return entries.map(([, revision, url]) => ({ url: url ?? '', revision: JSON.parse(revision ?? 'null') }));
 }
 
 /**

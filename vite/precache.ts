@@ -95,7 +95,7 @@ export function precachePlan(): { plugin: Plugin; transform: ManifestTransform }
       server.middlewares.use((req, res, next) => {
         let path: string;
         try {
-          path = decodeURIComponent((req.url ?? '').split('?')[0]);
+          path = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
         } catch {
           return next();
         }
