@@ -50,14 +50,14 @@ const Title: SpriteKindDef = {
 export const mergeKinds: readonly KindDef[] = [
   simpleSprite('background', 'Jungle Canopy.png'),
   simpleSprite('Container', 'Berry Crate.png'),
-  text('Berries', 'Berries: 0', counter, 480, 60),
+  { ...text('Berries', 'Berries: 0', counter, 480, 60), bitmap: true },
   pieceKind('Berrydrop'),
   Title,
   simpleSprite('DROP', 'Drop Caption.png'),
   simpleSprite('COLLECT', 'Collect Caption.png'),
   simpleSprite('Toquesito', 'Touch Marker.png'),
   ...['BERRY2', 'Berry3', 'Berry4', 'Berry5', 'Berry6', 'Berry7', 'Berry8', 'Smoothie'].map(pieceKind),
-  text('Smoothie2', 'Smoothies: 0', counter, 480, 60),
+  { ...text('Smoothie2', 'Smoothies: 0', counter, 480, 60), bitmap: true },
   text('NewText', 'Two equal pieces merge into a bigger one!', { ...counter, size: 32, align: 'center' }, 640, 48),
   simpleSprite('Help', 'Help.png', { left: 5, top: 5, right: 91, bottom: 91 }),
 ];

@@ -42,8 +42,10 @@ const text = (name: string, value: string, style: TextStyleDef, width: number, h
   height,
 });
 
-const balance = (name: string, value: string): TextKindDef =>
-  text(name, value, { ...outlined('Lacquer-Regular.ttf', 50), bold: true }, 520, 70);
+const balance = (name: string, value: string): TextKindDef => ({
+  ...text(name, value, { ...outlined('Lacquer-Regular.ttf', 50), bold: true }, 520, 70),
+  bitmap: true,
+});
 
 /**
  * The shop's slider: no event reads or moves it; its camera follow (the runner's, slower) decides where the
