@@ -66,6 +66,21 @@ function runStep(g: Game): () => void {
   };
 }
 
+/** The chooser with a finger held on its list, moving up and down by 12 px a frame. */
+function dragStep(g: Game): () => void {
+  const area = g.instances('ListArea')[0];
+  const x = area.x + area.width / 2 - g.scene.viewLeft(area.layer);
+  const finger = { ...input, pressStarted: true, held: true, x, y: 400 };
+  g.frame(FRAME, finger);
+  finger.pressStarted = false;
+  let dir = 12;
+  return () => {
+    if (finger.y + dir > 700 || finger.y + dir < 240) dir = -dir;
+    finger.y += dir;
+    g.frame(FRAME, finger);
+  };
+}
+
 const menu = game('Menu');
 console.log(`menu frame: ${frameCost(() => menu.frame(FRAME, input)).toFixed(2)} us`);
 
@@ -85,6 +100,10 @@ console.log(
 
 const run = game('Untitled scene');
 console.log(`run frame: ${frameCost(runStep(run)).toFixed(2)} us`);
+
+const profile = game('Profile');
+profile.frame(FRAME, input);
+console.log(`profile frame: ${frameCost(dragStep(profile)).toFixed(2)} us`);
 
 const long = game('Untitled scene');
 const step = runStep(long);

@@ -5,6 +5,7 @@ import { Health } from './health';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
 import { RectanglePath } from './rectanglePath';
+import { ScrollList } from './scrollList';
 import { Solid } from './solid';
 
 /** The game's behaviour types, by the type name that kind definitions use: one line per behaviour. */
@@ -16,6 +17,7 @@ const types = {
   platformerCamera: PlatformerCamera.type,
   solid: Solid.type,
   rectanglePath: RectanglePath.type,
+  scrollList: ScrollList.type,
 };
 
 export const gameBehaviors: BehaviorRegistry = types;

@@ -21,10 +21,15 @@ interface Entry {
   layerName: string;
   /** Sweep mark: the sync in which the instance was last seen alive. */
   seen: number;
+  /** The depth its z-order was set for. */
+  depth: number;
 }
 
 /** Released displays kept per kind for reuse; more than this many spare ones of a kind are destroyed. */
 const POOL_LIMIT = 64;
+
+/** More instances than a scene ever creates, so one step of depth outranks every creation order. */
+const DEPTH_STEP = 2 ** 32;
 
 /** The game space's height: every layer shows layout y 0..720. */
 const VIEW_HEIGHT = 720;
@@ -85,6 +90,11 @@ export class SceneView {
         entry.seen = mark;
         if (entry.layerName !== inst.layer || entry.layer === null) this.place(entry, layer ?? null, inst.layer);
         const root = entry.display.root;
+        if (entry.depth !== inst.depth) {
+          entry.depth = inst.depth;
+          // Depth first, then ids, which grow with creation.
+          root.zIndex = inst.depth * DEPTH_STEP + inst.id;
+        }
         if (shown) {
           entry.display.update(inst, dt, res);
         } else {
@@ -124,10 +134,18 @@ export class SceneView {
     let entry = pool?.pop();
     if (entry) entry.display.reuse?.(inst);
     else
-      entry = { display: this.createDisplay(inst), kind: inst.kind, inst: null, layer: null, layerName: '', seen: 0 };
+      entry = {
+        display: this.createDisplay(inst),
+        kind: inst.kind,
+        inst: null,
+        layer: null,
+        layerName: '',
+        seen: 0,
+        depth: NaN,
+      };
     entry.inst = inst;
-    // Instance ids grow with creation, so they order a layer's children.
-    entry.display.root.zIndex = inst.id;
+    // The sync sets its z-order from the new instance's depth and id.
+    entry.depth = NaN;
     this.entries.set(inst, entry);
     this.active.push(entry);
     return entry;
