@@ -218,6 +218,12 @@ async function boot(): Promise<void> {
   }
   registerServiceWorker();
 
+  // Every scene's kinds get a display made ahead in idle frames, the first scenes' first.
+  view.prepare(
+    allScenes().flatMap((s) => s.module.kinds),
+    gameRuntime.kindTypes,
+  );
+
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);
   const snapshot = idleInput();
@@ -236,6 +242,7 @@ async function boot(): Promise<void> {
       loadingShown = false;
     }
     app.render();
+    view.warm(app.renderer);
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     requestAnimationFrame(frame);
   };

@@ -1,6 +1,7 @@
-import { Container } from 'pixi.js';
+import { Container, RenderTexture, type Renderer } from 'pixi.js';
 import type { KindDefBase } from '../objects/definitions';
-import type { Instance } from '../runtime/instance';
+import type { KindRegistry } from '../objects/kind-type';
+import { Instance } from '../runtime/instance';
 import type { Scene } from '../runtime/scene';
 import { gameDisplays } from '../objects/displays';
 import { filtersOf, type DisplayFactory, type InstanceDisplay } from './display-kit';
@@ -31,6 +32,12 @@ const POOL_LIMIT = 64;
 /** More instances than a scene ever creates, so one step of depth outranks every creation order. */
 const DEPTH_STEP = 2 ** 32;
 
+/** Frames a scene runs before the view makes displays ahead in its frames: its own start comes first. */
+const WARM_AFTER_FRAMES = 10;
+
+/** Milliseconds of a frame the view may spend making displays ahead; it stops after the display that passes it. */
+const WARM_BUDGET_MS = 4;
+
 /** The game space's height: every layer shows layout y 0..720. */
 const VIEW_HEIGHT = 720;
 
@@ -53,6 +60,13 @@ export class SceneView {
   private readonly active: Entry[] = [];
   private readonly pools = new Map<KindDefBase, Entry[]>();
   private sweep = 0;
+  /** Stand-in instances of kinds whose displays are made ahead, first in line first. */
+  private readonly warmQueue: Instance[] = [];
+  private warmNext = 0;
+  /** Kinds that have had a display made, ahead or for an instance. */
+  private readonly made = new Set<KindDefBase>();
+  private readonly warmStage = new Container({ isRenderGroup: true });
+  private warmTarget: RenderTexture | null = null;
   /** Pixel density of text: device pixels per game unit. */
   textResolution = 1;
 
@@ -112,6 +126,51 @@ export class SceneView {
     active.length = kept;
   }
 
+  /**
+   * Queues kinds to have one display each made ahead, so that a scene's first frame finds them pooled with
+   * their text drawn and their picture on the GPU. `warm` makes them, one per frame.
+   */
+  prepare(kinds: Iterable<KindDefBase>, kindTypes: KindRegistry): void {
+    for (const kind of kinds) {
+      const type = kindTypes[kind.type];
+      if (!type || !this.displays[kind.type] || this.made.has(kind)) continue;
+      if (this.warmQueue.some((q) => q.kind === kind)) continue;
+      const inst = new Instance(kind, -1, 0, 0, '');
+      type.init(inst, kind);
+      this.warmQueue.push(inst);
+    }
+  }
+
+  /**
+   * Makes queued displays for up to a few milliseconds, each drawn once into a small off-screen texture (which
+   * draws its text and uploads its pictures) and pooled. Waits while the running scene is in its first frames.
+   * Returns whether any is left to make.
+   */
+  warm(renderer: Renderer): boolean {
+    const queue = this.warmQueue;
+    if (this.warmNext >= queue.length) return false;
+    if (!this.scene || this.scene.frameNumber < WARM_AFTER_FRAMES) return true;
+    const start = performance.now();
+    while (this.warmNext < queue.length && performance.now() - start < WARM_BUDGET_MS) {
+      const next = queue[this.warmNext++];
+      if (!this.made.has(next.kind)) this.warmOne(renderer, next);
+    }
+    if (this.warmNext < queue.length) return true;
+    queue.length = 0;
+    this.warmNext = 0;
+    return false;
+  }
+
+  private warmOne(renderer: Renderer, inst: Instance): void {
+    const display = this.createDisplay(inst);
+    display.update(inst, 0, this.textResolution);
+    this.warmStage.addChild(display.root);
+    this.warmTarget ??= RenderTexture.create({ width: 4, height: 4 });
+    renderer.render({ container: this.warmStage, target: this.warmTarget, clear: true });
+    this.warmStage.removeChild(display.root);
+    this.release({ display, kind: inst.kind, inst: null, layer: null, layerName: '', seen: 0, depth: NaN });
+  }
+
   /** Number of instances that have a display now. */
   get size(): number {
     return this.entries.size;
@@ -126,6 +185,8 @@ export class SceneView {
     this.clear();
     for (const pool of this.pools.values()) for (const entry of pool) entry.display.destroy();
     this.pools.clear();
+    this.warmTarget?.destroy(true);
+    this.warmStage.destroy();
     this.root.destroy({ children: true });
   }
 
@@ -167,6 +228,7 @@ export class SceneView {
   private createDisplay(inst: Instance): InstanceDisplay {
     const make = this.displays[inst.kind.type];
     if (!make) throw new Error(`no display for kind type "${inst.kind.type}"`);
+    this.made.add(inst.kind);
     const display = make(inst, inst.kind as never, this.textures);
     const filters = filtersOf(inst.kind);
     if (filters) display.root.filters = filters;
