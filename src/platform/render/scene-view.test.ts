@@ -103,6 +103,22 @@ describe('SceneView', () => {
     expect(layer.children).toEqual([made[1].root, made[0].root]);
   });
 
+  it('orders by depth before creation, also for a reused display whose new instance has another depth', () => {
+    const { scene, view, made } = setUp();
+    const deep = scene.create('A', 0, 0, '');
+    deep.depth = 1;
+    scene.create('B', 0, 0, '');
+    view.sync(scene);
+    scene.destroy(deep);
+    view.sync(scene);
+    scene.create('A', 0, 0, '');
+    view.sync(scene);
+    const layer = made[1].root.parent!;
+    layer.sortChildren();
+    expect(layer.children).toEqual([made[1].root, made[0].root]);
+    expect(made[0].root.zIndex).toBeLessThan(2 ** 32);
+  });
+
   // The screen shows layout x 0..1280 on the base layer (camera at 0) and 0..1280 on the fixed HUD layer.
   it.each([
     { what: 'on screen', x: 600, layer: '', drawn: true },
