@@ -35,6 +35,8 @@ export interface QuorillanHook {
   sounds(): string[];
   ad(): { kind: AdKind | null; close: { x: number; y: number } | null };
   frameTimes(): number[];
+  /** True while the view still makes displays ahead in idle frames (after start-up): time frames after it. */
+  warming(): boolean;
 }
 
 declare global {
