@@ -1,38 +1,26 @@
 // Frame-cost benchmarks: each figure is printed as "<what>: <number> <unit>".
-import { createGame } from '../src/create';
-import type { Game } from '../src/game';
+import { createGame, gameRuntime } from '../src/create';
+import { Game } from '../src/game';
+import { FakeAdService } from '../src/platform/ads/service';
 import { idleInput } from '../src/platform/input/snapshot';
+import { PhysicsBody } from '../src/platform/behaviors/physics';
 import { SeededRandom } from '../src/platform/runtime/random';
+import type { SceneRuntime } from '../src/platform/runtime/scene';
+import { RecordingSoundPlayer } from '../src/platform/sound/player';
+import { MemoryStore, type Store } from '../src/platform/storage/store';
+import { allScenes } from '../src/scenes';
+import { drawnScale, MERGE_PIECES, pieceOfTier } from '../src/scenes/merge/pieces';
+import { matterPhysics } from './matter-body';
 import { IDBFactory } from 'fake-indexeddb';
-import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
-import type { Store } from '../src/platform/storage/store';
+import { openBrowserStore } from '../src/platform/storage/indexeddb';
+import { MemoryStorage } from '../src/testing/memory-storage';
 
 const FRAME = 1 / 60;
 const input = idleInput();
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** An in-memory stand-in for the browser's localStorage, so the store does its real work without a disk. */
-class MemoryStorage implements ListableStorage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
+  return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
 function game(first: string, store?: Store): Game {
@@ -60,6 +48,7 @@ function frameCost(step: () => void, warmup = 2000): number {
 function runStep(g: Game): () => void {
   return () => {
     const p = g.instances('Player')[0];
+    if (!p) throw new Error('the run lost its runner');
     p.x += 350 * FRAME;
     p.y = -400;
     g.frame(FRAME, input);
@@ -69,6 +58,7 @@ function runStep(g: Game): () => void {
 /** The chooser with a finger held on its list, moving up and down by 12 px a frame. */
 function dragStep(g: Game): () => void {
   const area = g.instances('ListArea')[0];
+  if (!area) throw new Error('the chooser has no list');
   const x = area.x + area.width / 2 - g.scene.viewLeft(area.layer);
   const finger = { ...input, pressStarted: true, held: true, x, y: 400 };
   g.frame(FRAME, finger);
@@ -109,3 +99,71 @@ const long = game('Untitled scene');
 const step = runStep(long);
 for (let i = 0; i < 60 * 60 * 10; i++) step();
 console.log(`run live instances after 10 min: ${long.scene.instanceCount()} instances`);
+
+/**
+ * The merge board under a pile of 200 pieces: pieces of the three smallest tiers laid in the crate so that few
+ * equal ones meet, a tapped drop every tenth frame, and every piece that merges away put back as a small piece
+ * just above the settled pile, so that the board keeps its 200 pieces while it is timed.
+ */
+function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
+  const g = new Game(
+    {
+      store: new MemoryStore(),
+      sound: new RecordingSoundPlayer(),
+      ads: new FakeAdService(),
+      random: new SeededRandom(5),
+    },
+    allScenes(),
+    'Merging ',
+    runtime,
+  );
+  g.viewport.setScreen(1280, 720);
+  g.globals.setNumber('BerryCount', 1e9);
+  g.frame(FRAME, input);
+  const add = (tier: number, x: number, y: number) => {
+    const piece = pieceOfTier(tier + 1);
+    const inst = g.scene.create(piece.kind, x, y, '');
+    inst.scale = drawnScale(piece);
+  };
+  for (let i = 0; i < 200; i++) {
+    const row = Math.floor(i / 8);
+    const col = i % 8;
+    add((col + row * 2) % 3, 602 + col * 80 + (row % 2) * 20, 590 - row * 80);
+  }
+  const all = () => MERGE_PIECES.flatMap((p) => g.instances(p.kind));
+  const r = new SeededRandom(9);
+  const drop = { ...input, pressStarted: true, held: true, x: 900, y: 400 };
+  let frame = 0;
+  let counted = 0;
+  /** Puts a merged-away piece back; returns the frame's input. */
+  const topUp = () => {
+    const pieces = all();
+    if (pieces.length < 200) {
+      let top = 670;
+      for (const p of pieces) if ((p.behavior(PhysicsBody)?.speed ?? 0) < 50) top = Math.min(top, p.y);
+      add(r.int(0, 2), r.int(600, 1180), Math.min(200, top - 100));
+    }
+    counted += pieces.length;
+    return frame++ % 10 === 0 ? drop : input;
+  };
+  for (let i = 0; i < 600; i++) g.frame(FRAME, topUp());
+  const [from, before] = [frame, counted];
+  const samples: number[] = [];
+  for (let i = 0; i < 1500; i++) {
+    const frameInput = topUp();
+    const t0 = process.hrtime.bigint();
+    g.frame(FRAME, frameInput);
+    samples.push(Number(process.hrtime.bigint() - t0) / 1000);
+  }
+  return { cost: median(samples), pieces: (counted - before) / (frame - from) };
+}
+
+const planckBoard = mergeBoard(gameRuntime);
+console.log(`merge frame (200 pieces): ${planckBoard.cost.toFixed(2)} us`);
+console.log(`merge pieces on the board while timed: ${planckBoard.pieces.toFixed(0)} pieces`);
+const matterBoard = mergeBoard({
+  ...gameRuntime,
+  behaviorTypes: { ...gameRuntime.behaviorTypes, physics: matterPhysics },
+});
+console.log(`merge frame matter-js (200 pieces): ${matterBoard.cost.toFixed(2)} us`);
+console.log(`merge pieces on the board while timed, matter-js: ${matterBoard.pieces.toFixed(0)} pieces`);

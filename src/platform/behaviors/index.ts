@@ -2,6 +2,7 @@ import type { BehaviorDef, BehaviorRegistry, SettingsOf } from '../runtime/behav
 import { CameraFollow } from './cameraFollow';
 import { ExtraJump } from './extraJump';
 import { Health } from './health';
+import { PhysicsBody } from './physics';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
 import { RectanglePath } from './rectanglePath';
@@ -18,6 +19,7 @@ const types = {
   solid: Solid.type,
   rectanglePath: RectanglePath.type,
   scrollList: ScrollList.type,
+  physics: PhysicsBody.type,
 };
 
 export const gameBehaviors: BehaviorRegistry = types;

@@ -77,15 +77,15 @@ describe('SceneView', () => {
     view.sync(scene);
     expect(view.size).toBe(0);
     expect(view.pooled(a1.kind)).toBe(1);
-    expect(made[0].root.parent).toBeNull();
+    expect(made[0]!.root.parent).toBeNull();
 
     const b = scene.create('B', 0, 0, '');
     const a2 = scene.create('A', 200, 0, '');
     view.sync(scene);
     expect(made).toHaveLength(2);
-    expect(made[0].drawn).toBe(a2);
-    expect(made[0].reused).toBe(1);
-    expect(made[1].drawn).toBe(b);
+    expect(made[0]!.drawn).toBe(a2);
+    expect(made[0]!.reused).toBe(1);
+    expect(made[1]!.drawn).toBe(b);
     expect(made.some((d) => d.destroyed)).toBe(false);
   });
 
@@ -98,9 +98,9 @@ describe('SceneView', () => {
     view.sync(scene);
     scene.create('A', 0, 0, '');
     view.sync(scene);
-    const layer = made[1].root.parent!;
+    const layer = made[1]!.root.parent!;
     layer.sortChildren();
-    expect(layer.children).toEqual([made[1].root, made[0].root]);
+    expect(layer.children).toEqual([made[1]!.root, made[0]!.root]);
   });
 
   it('orders by depth before creation, also for a reused display whose new instance has another depth', () => {
@@ -113,10 +113,10 @@ describe('SceneView', () => {
     view.sync(scene);
     scene.create('A', 0, 0, '');
     view.sync(scene);
-    const layer = made[1].root.parent!;
+    const layer = made[1]!.root.parent!;
     layer.sortChildren();
-    expect(layer.children).toEqual([made[1].root, made[0].root]);
-    expect(made[0].root.zIndex).toBeLessThan(2 ** 32);
+    expect(layer.children).toEqual([made[1]!.root, made[0]!.root]);
+    expect(made[0]!.root.zIndex).toBeLessThan(2 ** 32);
   });
 
   // The screen shows layout x 0..1280 on the base layer (camera at 0) and 0..1280 on the fixed HUD layer.
@@ -133,7 +133,7 @@ describe('SceneView', () => {
     scene.scrollX = 0;
     scene.create('A', x, 300, layer);
     view.sync(scene);
-    expect(made.length === 1 && made[0].root.visible && made[0].root.parent !== null).toBe(drawn);
+    expect(made.length === 1 && made[0]!.root.visible && made[0]!.root.parent !== null).toBe(drawn);
   });
 
   it('makes the display once the instance scrolls into view and hides it, kept, once it scrolls out', () => {
@@ -145,12 +145,12 @@ describe('SceneView', () => {
     scene.scrollX = 1500;
     view.sync(scene);
     expect(made).toHaveLength(1);
-    expect(made[0].root.visible).toBe(true);
+    expect(made[0]!.root.visible).toBe(true);
     scene.scrollX = 3000;
     inst.x = 2000;
     view.sync(scene);
     expect(made).toHaveLength(1);
-    expect(made[0].root.visible).toBe(false);
+    expect(made[0]!.root.visible).toBe(false);
   });
 
   it('returns every display to its pool when the scene changes, for the next scene with the same kinds', () => {
@@ -161,6 +161,6 @@ describe('SceneView', () => {
     next.create('A', 0, 0, '');
     one.view.sync(next);
     expect(one.made).toHaveLength(1);
-    expect(one.made[0].reused).toBe(1);
+    expect(one.made[0]!.reused).toBe(1);
   });
 });

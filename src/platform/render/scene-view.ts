@@ -81,7 +81,7 @@ export class SceneView {
     const mark = ++this.sweep;
     const layers = this.layers;
     for (let i = 0; i < layers.length; i++) {
-      const layer = layers[i];
+      const layer = layers[i]!;
       layer.left = scene.viewLeft(layer.name);
       layer.container.x = -layer.left;
     }
@@ -90,9 +90,9 @@ export class SceneView {
     const res = this.textResolution;
     const live = scene.live;
     for (let k = 0; k < live.length; k++) {
-      const list = live[k];
+      const list = live[k]!;
       for (let i = 0; i < list.length; i++) {
-        const inst = list[i];
+        const inst = list[i]!; // i < list.length
         let entry = this.entries.get(inst);
         const layer = entry && entry.layerName === inst.layer ? entry.layer : this.layerByName.get(inst.layer);
         // An instance on a layer the scene does not have is not drawn.
@@ -119,7 +119,7 @@ export class SceneView {
     const active = this.active;
     let kept = 0;
     for (let i = 0; i < active.length; i++) {
-      const entry = active[i];
+      const entry = active[i]!;
       if (entry.seen === mark) active[kept++] = entry;
       else this.release(entry);
     }
@@ -152,7 +152,7 @@ export class SceneView {
     if (!this.scene || this.scene.frameNumber < WARM_AFTER_FRAMES) return true;
     const start = performance.now();
     while (this.warmNext < queue.length && performance.now() - start < WARM_BUDGET_MS) {
-      const next = queue[this.warmNext++];
+      const next = queue[this.warmNext++]!;
       if (!this.made.has(next.kind)) this.warmOne(renderer, next);
     }
     if (this.warmNext < queue.length) return true;

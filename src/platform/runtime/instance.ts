@@ -31,6 +31,8 @@ export class Instance {
   depth = 0;
   /** Multiplied into the picture's colours, 0..255 each; white leaves them as drawn. */
   tint: [number, number, number] = [255, 255, 255];
+  /** Seconds left until the scene removes the instance by itself; Infinity for an instance that stays. */
+  lifetime = Infinity;
 
   // kinds with animations
   animation = 0;
