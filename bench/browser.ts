@@ -65,6 +65,8 @@ async function main(): Promise<void> {
     });
     await page.goto(`${url}?debug`);
     await page.waitForFunction(() => window.__quorillan?.scene() === 'Menu', null, { timeout: 30000 });
+    // The view makes every kind's display ahead in the first idle frames; time the frames after it.
+    await page.waitForFunction(() => !window.__quorillan.warming(), null, { timeout: 60000 });
     report('menu', await sample(page, 60));
 
     // The shop: 23 offers and 25 writes per frame into localStorage.

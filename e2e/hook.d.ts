@@ -38,6 +38,8 @@ export interface QuorillanHook {
   audio(): { state: AudioContextState | null; started: string[] };
   ad(): { kind: AdKind | null; close: { x: number; y: number } | null };
   frameTimes(): number[];
+  /** True while the view still makes displays ahead in idle frames (after start-up): time frames after it. */
+  warming(): boolean;
 }
 
 declare global {

@@ -67,6 +67,8 @@ interface Shell {
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
+  /** Whether the view is still making displays ahead in idle frames. */
+  warming: boolean;
 }
 
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
@@ -110,6 +112,8 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]!);
       return out;
     },
+    /** True while the view still makes displays ahead in idle frames: frame timings taken meanwhile include it. */
+    warming: () => shell.warming,
   });
   Object.defineProperty(window, '__quorillan', { value: hook, writable: false, configurable: false });
 }
@@ -142,6 +146,7 @@ async function boot(): Promise<void> {
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
+    warming: true,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
 
@@ -224,6 +229,12 @@ async function boot(): Promise<void> {
   }
   registerServiceWorker();
 
+  // Every scene's kinds get a display made ahead in idle frames, the first scenes' first.
+  view.prepare(
+    allScenes().flatMap((s) => s.module.kinds),
+    gameRuntime.kindTypes,
+  );
+
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);
   const snapshot = idleInput();
@@ -242,6 +253,7 @@ async function boot(): Promise<void> {
       loadingShown = false;
     }
     app.render();
+    shell.warming = view.warm(app.renderer);
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     requestAnimationFrame(frame);
   };

@@ -185,7 +185,13 @@ export class Scene implements BehaviorHost {
   }
 
   layer(name: string): LayerDef | undefined {
-    return this.layers.find((l) => l.name === name);
+    // A loop, not find(): the view asks for every layer each frame and a callback would be allocated per call.
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const layer = layers[i]!;
+      if (layer.name === name) return layer;
+    }
+    return undefined;
   }
 
   /** The layout x at the screen's left edge for a layer. */

@@ -79,7 +79,7 @@ const Title: SpriteKindDef = {
 export const mergeKinds: readonly KindDef[] = [
   simpleSprite('background', 'Jungle Canopy.png'),
   Container,
-  text('Berries', 'Berries: 0', counter, 480, 60),
+  { ...text('Berries', 'Berries: 0', counter, 480, 60), bitmap: true },
   pieceKind('Berrydrop'),
   DropORCollect,
   Title,
@@ -87,7 +87,7 @@ export const mergeKinds: readonly KindDef[] = [
   simpleSprite('COLLECT', 'Collect Caption.png'),
   simpleSprite('Toquesito', 'Touch Marker.png'),
   ...['BERRY2', 'Berry3', 'Berry4', 'Berry5', 'Berry6', 'Berry7', 'Berry8', 'Smoothie'].map(pieceKind),
-  text('Smoothie2', 'Smoothies: 0', counter, 480, 60),
+  { ...text('Smoothie2', 'Smoothies: 0', counter, 480, 60), bitmap: true },
   text('NewText', 'Two equal pieces merge into a bigger one!', { ...counter, size: 32, align: 'center' }, 640, 48),
   simpleSprite('Help', 'Help.png', { left: 5, top: 5, right: 91, bottom: 91 }),
 ];

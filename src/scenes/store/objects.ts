@@ -33,8 +33,10 @@ const outlined = (font: string, size: number, align: TextStyleDef['align'] = 'le
   outline: { color: [42, 26, 16], width: Math.round(size / 8) },
 });
 
-const balance = (name: string, value: string): TextKindDef =>
-  text(name, value, { ...outlined('Lacquer-Regular.ttf', 50), bold: true }, 520, 70);
+const balance = (name: string, value: string): TextKindDef => ({
+  ...text(name, value, { ...outlined('Lacquer-Regular.ttf', 50), bold: true }, 520, 70),
+  bitmap: true,
+});
 
 /**
  * The shop's slider: no event reads or moves it; its camera follow (the runner's, slower) decides where the
