@@ -124,6 +124,17 @@ describe('selection groups', () => {
     expect(buttons(h, 2).length + buttons(h, 4).length).toBe(0);
   });
 
+  it('keeps the buttons of a row tapped in the frame the timer reaches 3 s, also where hide comes first (skin 6)', () => {
+    const h = chooser(['Lion', 'Squirrel']);
+    h.step(1, DT);
+    tap(h, rowOnScreen(h, 6), DT);
+    tap(h, rowCentre(h, 5), DT);
+    h.step(LIFE - 2, DT);
+    tap(h, rowCentre(h, 6), DT);
+    expect(buttons(h, 5)).toHaveLength(0);
+    expect(buttons(h, 6)).toHaveLength(2);
+  });
+
   it('shows skin 0 only while its flag is up', () => {
     const h = chooser();
     h.step(1, DT);
@@ -149,6 +160,15 @@ describe('selection groups', () => {
     h.step(20, DT);
     expect(h.game.scene.timer('Skin')).toBeNaN();
     expect(buttons(h, 4)).toHaveLength(1);
+    // The button chooses its skin only while the skin is owned.
+    h.game.globals.setNumber('SelectedSkin', 12);
+    pressButtons(h);
+    h.release();
+    expect(selected(h)).toBe(12);
+    h.game.globals.setFlag('OwnedFox', true);
+    pressButtons(h);
+    h.release();
+    expect(selected(h)).toBe(4);
     tap(h, rowCentre(h, 1), DT);
     h.step(LIFE, DT);
     expect(buttons(h, 4).length + buttons(h, 1).length).toBe(0);

@@ -24,6 +24,7 @@ describe('skin chooser', () => {
     const scenes = allScenes().map((d) => (d.module.scene === 'Profile' ? withPieces : d));
     const h = new Harness({ scenes, first: 'Profile' });
     h.game.globals.setFlag('OwnedFox', true);
+    h.game.viewport.adapt = false;
     h.step();
     for (const kind of ['BackgroundBar', 'GreenBlock', 'ListName', 'ListText'])
       expect(h.game.instances(kind), kind).toHaveLength(24);
@@ -42,8 +43,18 @@ describe('skin chooser', () => {
     expect([title.x - bar.x, title.y - bar.y]).toEqual([108, 8]);
     expect([text.x - bar.x, text.y - bar.y]).toEqual([110, 52]);
     expect(h.instance('ListArea').visible).toBe(false);
-    expect(h.soundNames()).toEqual(['ProfileMusic']);
-    expect(h.sound.played[0]).toMatchObject({ loop: true, volume: 75 });
+    h.step(5);
+    expect(h.sound.played).toEqual([{ name: 'ProfileMusic', loop: true, volume: 75, pitch: 1 }]);
+    expect(h.game.viewport.adapt).toBe(true);
+  });
+
+  it('lists its 47 kinds: the list area, the row kinds, the name, the 24 select buttons, the decoration', () => {
+    const names = profileScene.module.kinds.map((k) => k.name);
+    expect(names).toHaveLength(47);
+    expect(names.slice(0, 6)).toEqual(['ListArea', 'BackgroundBar', 'GreenBlock', 'ListName', 'ListText', 'Name']);
+    expect(names.slice(6, 30)).toEqual(SkinCatalogue.map((s) => s.button));
+    expect(names.slice(27, 29)).toEqual(['SelectAllmighty', 'SelectForceofnature']);
+    expect(names.slice(30, 34)).toEqual(['background', 'NewPanelSprite', 'wall', 'Cyberpunks1Portrait1']);
   });
 
   it('names the tapped row from the next frame on, for owned and unowned skins alike, until another tap', () => {

@@ -37,9 +37,31 @@ describe('Store: every frame', () => {
     const kinds = storeScene.module.kinds;
     expect(kinds).toHaveLength(47);
     expect(kinds.slice(33, 36).map((k) => k.name)).toEqual(['STORED', 'grass', 'Cambiador']);
-    const slider = kinds[33];
-    expect(slider?.type).toBe('slider');
-    expect(slider?.behaviors?.[0]?.settings).toMatchObject({ catchUpLeft: 0.9, catchUpRight: 0.9, maxSpeed: 9000 });
+    const slider = kinds[33]!;
+    expect(slider.type === 'slider' && slider).toMatchObject({
+      max: 2,
+      initial: 0,
+      width: 583,
+      height: 63,
+      track: 'Small Plastic Green Square Slider Border.png',
+      thumb: { picture: 'Small Plastic Green Square Slider Thumb.png', width: 63, height: 59 },
+      fill: 'Transparent.png',
+      label: { text: '', style: { size: 20 } },
+    });
+    expect(slider.behaviors?.map((b) => [b.type, b.settings])).toEqual([
+      [
+        'cameraFollow',
+        {
+          horizontal: true,
+          vertical: false,
+          catchUpLeft: 0.9,
+          catchUpRight: 0.9,
+          catchUpUp: 0.9,
+          catchUpDown: 0.9,
+          maxSpeed: 9000,
+        },
+      ],
+    ]);
     expect(KeyedSkins.map((s) => storeScene.variables?.[s.key])).toEqual(KeyedSkins.map(() => 0));
   });
 
@@ -98,6 +120,10 @@ describe('Store: every frame', () => {
     h.step(30);
     expect(h.game.instances('Skin1')).toHaveLength(0);
     expect(skins(h).Boar).toBe(1);
+    // On every frame, not only the first: an offer of a flagged skin that turns up later goes in that frame.
+    h.game.scene.create('Skin1', 300, 300, 'Shop');
+    h.step();
+    expect(h.game.instances('Skin1')).toHaveLength(0);
   });
 
   it('with all 23 flags keeps only the spare card and writes 1 for every skin', () => {
@@ -143,6 +169,8 @@ describe('Store: buying a skin', () => {
     expect(h.game.globals.number('BerryCount')).toBe(20);
     expect(skins(h).Squirrel).toBe(1);
     expect(h.store.dump().Berry?.Berries).toBe(20);
+    // The balances were shown before the grant in this frame.
+    expect(text(h, 'BERRIES')).toBe('BERRIES: 520');
     expect(offer(h, 5).animationName).toBe('owned');
     expect(h.soundNames()).toContain('MenuJingle');
     h.step();
