@@ -21,6 +21,9 @@ const gapBetween = (a: Box, b: Box) => Math.max(b.left - a.right, a.left - b.rig
 /** About a fingertip in game units on a phone: controls that act without a press keep this far apart. */
 const FINGER = 48;
 
+/** The banner strip's height in game units on a phone 330 CSS px high. */
+const BANNER = 110;
+
 function startAt(scene: string, width: number): Harness {
   const h = new Harness({ first: scene });
   h.game.viewport.setScreen(width, 720);
@@ -50,6 +53,16 @@ describe('every control of every scene is on screen', () => {
       expect(box.top, where).toBeGreaterThanOrEqual(0);
       expect(box.bottom, where).toBeLessThanOrEqual(720);
     }
+  });
+
+  // Once the run or the board has set up the banner, it stays along the bottom edge in every scene: 50 CSS px,
+  // up to about 110 game units on the shortest phones held sideways. A control that acts without a press must
+  // lie above it, or its taps go to the banner.
+  it.each(allScenes().map((s) => s.module.scene))('%j keeps its pointer controls above the banner strip', (scene) => {
+    const h = startAt(scene, 1280);
+    h.step(90);
+    for (const inst of h.game.scene.live.flat().filter((i) => POINTER_CONTROLS.has(i.kind.name) && i.visible))
+      expect(onScreen(h, inst).bottom, inst.kind.name).toBeLessThanOrEqual(720 - BANNER);
   });
 
   it.each(allScenes().filter((s) => s.layout.instances.some((i) => i.kind === 'Previous')))(

@@ -17,6 +17,6 @@ export const menuLayout: LayoutDef = {
     { kind: 'Store', x: 185, y: 470 },
     { kind: 'Skins', x: 505, y: 470 },
     { kind: 'Merge', x: 825, y: 470 },
-    { kind: 'Heartad', x: 1150, y: 620, scale: 5, layer: 'Right' },
+    { kind: 'Heartad', x: 1150, y: 540, scale: 5, layer: 'Right' },
   ],
 };

@@ -9,8 +9,8 @@ export const LIST_X = COLUMN.x + (COLUMN.width - LIST_AREA.width) / 2;
 /**
  * Designed on 1280 x 720. The select buttons, which the events create at (96, 96) on the base layer, keep to
  * the top-left corner, so the base layer is anchored to the left edge; the list keeps to the right edge and
- * the preview stays between them. The back arrow acts without a press, so it sits bottom-left, far from the
- * select buttons and from the list, where no tap or drag meant for them ends.
+ * the preview stays between them. The back arrow acts without a press, so it sits low on the left, far from the
+ * select buttons and from the list, where no tap or drag meant for them ends, and above the banner strip.
  */
 export const profileLayout: LayoutDef = {
   layers: [
@@ -30,6 +30,6 @@ export const profileLayout: LayoutDef = {
     { kind: 'ListArea', x: LIST_X, y: LIST_TOP, layer: 'List' },
     { kind: 'wall', x: COLUMN.x, y: 0, width: COLUMN.width, height: LIST_TOP, layer: 'Cap' },
     { kind: 'Cyberpunks1Portrait1', x: COLUMN.x + 232, y: 56, layer: 'Cap' },
-    { kind: 'Previous', x: 24, y: 626, scale: 5 },
+    { kind: 'Previous', x: 24, y: 520, scale: 5 },
   ],
 };
