@@ -1,0 +1,40 @@
+import type { KindDefBase } from '../platform/objects';
+import { picturesOf } from '../platform/objects/pictures';
+import { textsOf } from '../platform/objects/texts';
+import { SkinCatalogue } from '../progress/skins';
+import { resources } from '../project/resources';
+
+/** The game-wide kinds whose animations are the skins' looks, one per skin, named as the catalogue names them. */
+const LOOK_KINDS = new Set(['Player', 'Clone']);
+const skinOfLook = new Map(SkinCatalogue.map((s) => [s.look, s.index]));
+
+/**
+ * The pictures the kinds can show while only the skins that `shows` accepts can be on screen: every picture,
+ * except the runner's and the preview's looks of the other skins.
+ */
+export function picturesShowing(kinds: Iterable<KindDefBase>, shows: (skin: number) => boolean): Set<string> {
+  const kept = [...kinds].map((kind) => {
+    if (!LOOK_KINDS.has(kind.name) || !kind.animations) return kind;
+    const animations = kind.animations.filter((a) => {
+      const skin = skinOfLook.get(a.name);
+      return skin === undefined || shows(skin);
+    });
+    return { ...kind, animations };
+  });
+  return picturesOf(kept);
+}
+
+/** What events write into texts besides the kinds' own: counters' digits and the fixed words before them. */
+export const WRITTEN_TEXT = '0123456789-.: BERRIES Smoothies';
+
+/** Every character each font resource must draw: what the kinds show in it, plus what events write; sorted. */
+export function fontCharacters(kinds: Iterable<KindDefBase>): Map<string, string> {
+  const texts = textsOf(kinds);
+  const out = new Map<string, string>();
+  for (const r of resources) {
+    if (r.kind !== 'font') continue;
+    const chars = new Set(`${texts.get(r.name) ?? ''}${WRITTEN_TEXT}`);
+    out.set(r.name, [...chars].sort().join(''));
+  }
+  return out;
+}
