@@ -1,5 +1,5 @@
 import { Application } from 'pixi.js';
-import { createGame, gameRuntime } from './create';
+import { createGame } from './create';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
@@ -7,21 +7,26 @@ import { registerServiceWorker } from './platform/browser/sw';
 import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
-import { fontFace, loadFonts } from './platform/render/fonts';
+import { FontBook, fontFace } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
-import { picturesOf } from './platform/objects/pictures';
 import { TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
 import { SeededRandom } from './platform/runtime/random';
 import type { SoundPlayer } from './platform/sound/player';
 import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
 import { browserIndexedDB, openBrowserStore } from './platform/storage/indexeddb';
+import type { Scene } from './platform/runtime/scene';
+import { GlobalTable } from './progress/globals';
 import { resources } from './project/resources';
 import { settings } from './project/settings';
-import { allScenes } from './scenes';
+import { allScenes, START_SCENES } from './scenes';
+import { fontsOf, picturesShowing, skinsShowing } from './scenes/assets';
 
 const GAME_HEIGHT = settings.resolution.height;
 const FRAME_SAMPLES = 1024;
+const TURN_HINT_FONT = 'CantoraOne-Regular.ttf';
+/** Seconds before a scene whose pictures failed to load tries them again. */
+const RETRY_AFTER = 2;
 
 /** Passes sounds on and remembers every name asked for, whether or not audio could play yet. */
 class NamedSounds implements SoundPlayer {
@@ -66,12 +71,14 @@ interface Shell {
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
+  /** A new scene is waiting for its pictures or fonts: it neither runs nor is drawn yet. */
+  waiting: boolean;
 }
 
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
   const game = () => shell.game;
   const hook = Object.freeze({
-    scene: () => game()?.sceneName ?? null,
+    scene: () => (shell.waiting ? null : (game()?.sceneName ?? null)),
     frame: () => game()?.frames ?? 0,
     globals: () => game()?.globals.toObject() ?? {},
     store: () => game()?.progress.store.dump() ?? {},
@@ -131,7 +138,7 @@ async function boot(): Promise<void> {
   disableGestures(canvas);
   const overlay = document.createElement('div');
   document.body.appendChild(overlay);
-  const turnHint = new TurnHint(document.body, fontFace('CantoraOne-Regular.ttf').family);
+  const turnHint = new TurnHint(document.body, fontFace(TURN_HINT_FONT).family);
 
   const shell: Shell = {
     game: null,
@@ -139,10 +146,12 @@ async function boot(): Promise<void> {
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
+    waiting: false,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
 
   const textures = new TextureBook();
+  const fonts = new FontBook();
   const view = new SceneView(textures);
 
   const fit = () => {
@@ -161,21 +170,23 @@ async function boot(): Promise<void> {
   window.addEventListener('resize', fit);
   window.addEventListener('orientationchange', fit);
 
-  // Loading: the pictures of every scene's kinds, and the fonts, weighted by count.
-  const pictures = picturesOf(
-    allScenes().flatMap((s) => s.module.kinds),
-    gameRuntime.kindTypes,
-  );
-  const fontCount = resources.filter((r) => r.kind === 'font').length;
+  // Loading: what the menu and the run show with the skin selected at launch, and the fonts of their texts.
+  // Everything else loads in the background once the menu shows.
+  const scenes = allScenes();
+  const startKinds = scenes.filter((s) => START_SCENES.includes(s.module.scene)).flatMap((s) => s.module.kinds);
+  const launchSkin = new GlobalTable().number('SelectedSkin');
+  const pictures = picturesShowing(startKinds, (skin) => skin === launchSkin);
+  const startFonts = [...new Set([...fontsOf(startKinds), TURN_HINT_FONT])];
   let pictureProgress = 0;
   let fontProgress = 0;
-  const progress = () => (pictureProgress * pictures.size + fontProgress * fontCount) / (pictures.size + fontCount);
+  const progress = () =>
+    (pictureProgress * pictures.size + fontProgress * startFonts.length) / (pictures.size + startFonts.length);
   let loaded = false;
   let failure: unknown = null;
   const storeOpened = openBrowserStore(browserIndexedDB(), safeLocalStorage());
   void Promise.all([
     textures.load(pictures, (p) => (pictureProgress = p)),
-    loadFonts((p) => (fontProgress = p)),
+    fonts.load(startFonts, (p) => (fontProgress = p)),
     storeOpened,
   ]).then(
     () => (loaded = true),
@@ -218,24 +229,95 @@ async function boot(): Promise<void> {
   }
   registerServiceWorker();
 
+  /** The rest, in the order of the menu's buttons (shop, chooser, board), then every skin's look. */
+  const loadRest = () => {
+    const shows = skinsShowing(game.globals);
+    for (const s of scenes) {
+      if (START_SCENES.includes(s.module.scene)) continue;
+      textures.prefetch(picturesShowing(s.module.kinds, shows));
+      void fonts.load(fontsOf(s.module.kinds));
+    }
+    textures.prefetch(
+      picturesShowing(
+        scenes.flatMap((s) => s.module.kinds),
+        () => true,
+      ),
+    );
+    void fonts.load(resources.filter((r) => r.kind === 'font').map((r) => r.name));
+  };
+
+  // A scene whose pictures or fonts are not in yet waits behind a loading bar: its first frame runs, and it is
+  // drawn, only once they are. A touch on the bar reaches no scene.
+  interface Wait {
+    screen: LoadingScreen;
+    since: number;
+    pictures: Set<string>;
+    fonts: string[];
+    progress: number;
+  }
+  let wait: Wait | null = null;
+  const waitFor = (scene: Scene, now: number): Wait | null => {
+    const kinds = game.module.kinds;
+    const w: Wait = {
+      screen: new LoadingScreen(),
+      since: now,
+      pictures: picturesShowing(kinds, skinsShowing(game.globals)),
+      fonts: fontsOf(kinds),
+      progress: 0,
+    };
+    if (textures.ready(w.pictures) && fonts.ready(w.fonts)) return null;
+    const tryLoad = () =>
+      textures
+        .load(w.pictures, (p) => (w.progress = p))
+        .catch((error: unknown) => {
+          console.error(`${scene.name}:`, error instanceof Error ? error.message : error);
+          if (wait === w) setTimeout(tryLoad, RETRY_AFTER * 1000);
+        });
+    void tryLoad();
+    void fonts.load(w.fonts);
+    app.stage.addChild(w.screen.root);
+    return w;
+  };
+
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);
   const snapshot = idleInput();
   let last = performance.now();
   let loadingShown = true;
+  let shown = game.scene;
   const frame = (now: number) => {
     const dt = Math.max(0, now - last) / 1000;
     last = now;
+    if (wait) {
+      if (!textures.ready(wait.pictures) || !fonts.ready(wait.fonts)) {
+        input.snapshot(snapshot);
+        wait.screen.update((now - wait.since) / 1000, wait.progress, window.innerWidth, window.innerHeight);
+        app.render();
+        requestAnimationFrame(frame);
+        return;
+      }
+      wait.screen.destroy();
+      wait = null;
+      shell.waiting = false;
+      shown = game.scene;
+    }
     const t0 = performance.now();
     game.frame(dt, input.snapshot(snapshot));
     store.flush();
-    view.sync(game.scene);
+    if (game.scene !== shown) {
+      wait = waitFor(game.scene, now);
+      shell.waiting = wait !== null;
+      if (!wait) shown = game.scene;
+    }
+    if (!wait) view.sync(game.scene);
+    const first = loadingShown;
     if (loadingShown) {
       loading.destroy();
       app.stage.addChild(view.root);
       loadingShown = false;
     }
     app.render();
+    if (first) loadRest();
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     requestAnimationFrame(frame);
   };

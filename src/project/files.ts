@@ -1,4 +1,4 @@
-import { pngPictures } from './picture-formats';
+import { pngPictures } from './picture-formats.js';
 
 const keptPng = new Set(pngPictures);
 

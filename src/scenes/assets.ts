@@ -1,6 +1,7 @@
 import type { KindDefBase } from '../platform/objects';
 import { picturesOf } from '../platform/objects/pictures';
 import { textsOf } from '../platform/objects/texts';
+import type { GlobalTable } from '../progress/globals';
 import { SkinCatalogue } from '../progress/skins';
 import { resources } from '../project/resources';
 
@@ -22,6 +23,17 @@ export function picturesShowing(kinds: Iterable<KindDefBase>, shows: (skin: numb
     return { ...kind, animations };
   });
   return picturesOf(kept);
+}
+
+/** The skins that can be on screen now: the selected one and those owned (the chooser shows those). */
+export function skinsShowing(globals: GlobalTable): (skin: number) => boolean {
+  const selected = globals.number('SelectedSkin');
+  return (skin) => skin === selected || globals.flag(SkinCatalogue[skin].flag);
+}
+
+/** The font resources the kinds draw text in. */
+export function fontsOf(kinds: Iterable<KindDefBase>): string[] {
+  return [...textsOf(kinds).keys()];
 }
 
 /** What events write into texts besides the kinds' own: counters' digits and the fixed words before them. */

@@ -9,3 +9,9 @@ import { storeScene } from './store';
 export function allScenes(): SceneDef[] {
   return [menuScene, runScene, deathScene, storeScene, ...['Profile', 'Merging '].map(placeholderScene)];
 }
+
+/**
+ * The scenes whose pictures and fonts the loading screen waits for: the menu and the run its start button opens.
+ * The others load in the background once the menu shows, in the order of `allScenes`.
+ */
+export const START_SCENES: readonly string[] = ['Menu', 'Untitled scene'];
