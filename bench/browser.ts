@@ -1,4 +1,4 @@
-// Browser frame cost: serves the built game, opens the menu, the shop and the run at a phone size in headless Chromium and reports
+// Browser frame cost: serves the built game, opens the menu, the shop, the run and the skin chooser at a phone size in headless Chromium and reports
 // the page's own work per frame (input, game frame, view sync, draw calls) as measured inside the page.
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -80,6 +80,37 @@ async function main(): Promise<void> {
     const alive = await page.evaluate(() => window.__quorillan.instances('Player').length > 0);
     report('run', run);
     if (!alive) console.log('run page frame: the runner died while it was timed');
+    await tapOn(page, 'Previous');
+    await waitForScene(page, 'Menu');
+
+    // The skin chooser with a finger dragging its list up and down the whole time it is timed.
+    await tapOn(page, 'Skins');
+    await waitForScene(page, 'Profile');
+    const area = await page.evaluate(() => {
+      const q = window.__quorillan;
+      const a = q.instances('ListArea')[0];
+      return {
+        top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
+        bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),
+      };
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: area.top.x, y }] });
+    let dragging = true;
+    const finger = (async () => {
+      await touch('touchStart', area.top.y);
+      for (let i = 0; dragging; i++) {
+        const t = (i % 60) / 30;
+        await touch('touchMove', area.top.y + (area.bottom.y - area.top.y) * (t < 1 ? t : 2 - t));
+        await page.waitForTimeout(8);
+      }
+      await touch('touchEnd', 0);
+    })();
+    const profile = await sample(page, 20);
+    dragging = false;
+    await finger;
+    report('profile', profile);
   } finally {
     await browser.close();
     server.kill();

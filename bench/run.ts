@@ -1,11 +1,18 @@
 // Frame-cost benchmarks: each figure is printed as "<what>: <number> <unit>".
-import { createGame } from '../src/create';
-import type { Game } from '../src/game';
+import { createGame, gameRuntime } from '../src/create';
+import { Game } from '../src/game';
+import { FakeAdService } from '../src/platform/ads/service';
 import { idleInput } from '../src/platform/input/snapshot';
+import { PhysicsBody } from '../src/platform/behaviors/physics';
 import { SeededRandom } from '../src/platform/runtime/random';
+import type { SceneRuntime } from '../src/platform/runtime/scene';
+import { RecordingSoundPlayer } from '../src/platform/sound/player';
+import { MemoryStore, type Store } from '../src/platform/storage/store';
+import { allScenes } from '../src/scenes';
+import { drawnScale, MERGE_PIECES } from '../src/scenes/merge/pieces';
+import { matterPhysics } from './matter-body';
 import { IDBFactory } from 'fake-indexeddb';
 import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
-import type { Store } from '../src/platform/storage/store';
 
 const FRAME = 1 / 60;
 const input = idleInput();
@@ -66,6 +73,21 @@ function runStep(g: Game): () => void {
   };
 }
 
+/** The chooser with a finger held on its list, moving up and down by 12 px a frame. */
+function dragStep(g: Game): () => void {
+  const area = g.instances('ListArea')[0];
+  const x = area.x + area.width / 2 - g.scene.viewLeft(area.layer);
+  const finger = { ...input, pressStarted: true, held: true, x, y: 400 };
+  g.frame(FRAME, finger);
+  finger.pressStarted = false;
+  let dir = 12;
+  return () => {
+    if (finger.y + dir > 700 || finger.y + dir < 240) dir = -dir;
+    finger.y += dir;
+    g.frame(FRAME, finger);
+  };
+}
+
 const menu = game('Menu');
 console.log(`menu frame: ${frameCost(() => menu.frame(FRAME, input)).toFixed(2)} us`);
 
@@ -86,7 +108,79 @@ console.log(
 const run = game('Untitled scene');
 console.log(`run frame: ${frameCost(runStep(run)).toFixed(2)} us`);
 
+const profile = game('Profile');
+profile.frame(FRAME, input);
+console.log(`profile frame: ${frameCost(dragStep(profile)).toFixed(2)} us`);
+
 const long = game('Untitled scene');
 const step = runStep(long);
 for (let i = 0; i < 60 * 60 * 10; i++) step();
 console.log(`run live instances after 10 min: ${long.scene.instanceCount()} instances`);
+
+/**
+ * The merge board under a pile of 200 pieces: pieces of the three smallest tiers laid in the crate so that few
+ * equal ones meet, a tapped drop every tenth frame, and every piece that merges away put back as a small piece
+ * just above the settled pile, so that the board keeps its 200 pieces while it is timed.
+ */
+function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
+  const g = new Game(
+    {
+      store: new MemoryStore(),
+      sound: new RecordingSoundPlayer(),
+      ads: new FakeAdService(),
+      random: new SeededRandom(5),
+    },
+    allScenes(),
+    'Merging ',
+    runtime,
+  );
+  g.viewport.setScreen(1280, 720);
+  g.globals.setNumber('BerryCount', 1e9);
+  g.frame(FRAME, input);
+  const small = MERGE_PIECES.slice(0, 3);
+  const add = (tier: number, x: number, y: number) => {
+    const inst = g.scene.create(small[tier].kind, x, y, '');
+    inst.scale = drawnScale(small[tier]);
+  };
+  for (let i = 0; i < 200; i++) {
+    const row = Math.floor(i / 8);
+    const col = i % 8;
+    add((col + row * 2) % 3, 602 + col * 80 + (row % 2) * 20, 590 - row * 80);
+  }
+  const all = () => MERGE_PIECES.flatMap((p) => g.instances(p.kind));
+  const r = new SeededRandom(9);
+  const drop = { ...input, pressStarted: true, held: true, x: 900, y: 400 };
+  let frame = 0;
+  let counted = 0;
+  /** Puts a merged-away piece back; returns the frame's input. */
+  const topUp = () => {
+    const pieces = all();
+    if (pieces.length < 200) {
+      let top = 670;
+      for (const p of pieces) if ((p.behavior(PhysicsBody)?.speed ?? 0) < 50) top = Math.min(top, p.y);
+      add(r.int(0, 2), r.int(600, 1180), Math.min(200, top - 100));
+    }
+    counted += pieces.length;
+    return frame++ % 10 === 0 ? drop : input;
+  };
+  for (let i = 0; i < 600; i++) g.frame(FRAME, topUp());
+  const [from, before] = [frame, counted];
+  const samples: number[] = [];
+  for (let i = 0; i < 1500; i++) {
+    const frameInput = topUp();
+    const t0 = process.hrtime.bigint();
+    g.frame(FRAME, frameInput);
+    samples.push(Number(process.hrtime.bigint() - t0) / 1000);
+  }
+  return { cost: median(samples), pieces: (counted - before) / (frame - from) };
+}
+
+const planckBoard = mergeBoard(gameRuntime);
+console.log(`merge frame (200 pieces): ${planckBoard.cost.toFixed(2)} us`);
+console.log(`merge pieces on the board while timed: ${planckBoard.pieces.toFixed(0)} pieces`);
+const matterBoard = mergeBoard({
+  ...gameRuntime,
+  behaviorTypes: { ...gameRuntime.behaviorTypes, physics: matterPhysics },
+});
+console.log(`merge frame matter-js (200 pieces): ${matterBoard.cost.toFixed(2)} us`);
+console.log(`merge pieces on the board while timed, matter-js: ${matterBoard.pieces.toFixed(0)} pieces`);

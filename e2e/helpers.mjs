@@ -130,3 +130,35 @@ export async function shoot(page, file, points = []) {
     await reader.close();
   }
 }
+
+/**
+ * A press at `from` moved to `to` in even steps, then lifted: a finger on touch viewports, else the mouse.
+ * @param {Page} page
+ * @param {Viewport} vp
+ * @param {Point} from
+ * @param {Point} to
+ */
+export async function drag(page, vp, from, to, steps = 12) {
+  /** @param {number} i */
+  const at = (i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  if (!vp.touch) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(at(i).x, at(i).y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+   * @param {Point} [p]
+   */
+  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', at(i));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -1,13 +1,14 @@
 import type { SceneDef } from './frame/scene-def';
+import { mergeScene } from './merge';
 import { menuScene } from './menu';
-import { placeholderScene } from './placeholder';
+import { profileScene } from './profile';
 import { runScene } from './run';
 import { deathScene } from './run/death';
 import { storeScene } from './store';
 
 /** The six scenes, by their names (used verbatim by every switch; "Merging " ends in a blank). */
 export function allScenes(): SceneDef[] {
-  return [menuScene, runScene, deathScene, storeScene, ...['Profile', 'Merging '].map(placeholderScene)];
+  return [menuScene, runScene, deathScene, storeScene, profileScene, mergeScene];
 }
 
 /**

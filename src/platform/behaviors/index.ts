@@ -2,9 +2,11 @@ import type { BehaviorDef, BehaviorRegistry, SettingsOf } from '../runtime/behav
 import { CameraFollow } from './cameraFollow';
 import { ExtraJump } from './extraJump';
 import { Health } from './health';
+import { PhysicsBody } from './physics';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
 import { RectanglePath } from './rectanglePath';
+import { ScrollList } from './scrollList';
 import { Solid } from './solid';
 
 /** The game's behaviour types, by the type name that kind definitions use: one line per behaviour. */
@@ -16,6 +18,8 @@ const types = {
   platformerCamera: PlatformerCamera.type,
   solid: Solid.type,
   rectanglePath: RectanglePath.type,
+  scrollList: ScrollList.type,
+  physics: PhysicsBody.type,
 };
 
 export const gameBehaviors: BehaviorRegistry = types;

@@ -1,5 +1,6 @@
 import type { DisplayFactory } from '../render/display-kit';
 import { buttonDisplay } from './button/display';
+import { listAreaDisplay } from './listArea/display';
 import { sliderDisplay } from './slider/display';
 import { spriteDisplay } from './sprite/display';
 import { textDisplay } from './text/display';
@@ -12,4 +13,5 @@ export const gameDisplays: Readonly<Record<string, DisplayFactory>> = {
   tiled: tiledDisplay,
   button: buttonDisplay,
   slider: sliderDisplay,
+  listArea: listAreaDisplay,
 };

@@ -10,7 +10,12 @@ interface Entry {
   layer: string;
   /** Sweep mark: the sync in which the instance was last seen alive. */
   seen: number;
+  /** The depth its z-order was set for. */
+  depth: number;
 }
+
+/** More instances than a scene ever creates, so one step of depth outranks every creation order. */
+const DEPTH_STEP = 2 ** 32;
 
 /**
  * Draws the running scene: one container per layer, in layer order, shifted by the layer's camera; within a
@@ -43,15 +48,18 @@ export class SceneView {
         let entry = this.entries.get(inst);
         if (!entry) {
           const display = this.createDisplay(inst);
-          // Instance ids grow with creation, so they order a layer's children.
-          display.root.zIndex = inst.id;
-          entry = { display, layer: '', seen: mark };
+          entry = { display, layer: '', seen: mark, depth: NaN };
           this.entries.set(inst, entry);
           this.place(entry, inst.layer);
         } else if (entry.layer !== inst.layer) {
           this.place(entry, inst.layer);
         }
         entry.seen = mark;
+        if (entry.depth !== inst.depth) {
+          entry.depth = inst.depth;
+          // Depth first, then ids, which grow with creation.
+          entry.display.root.zIndex = inst.depth * DEPTH_STEP + inst.id;
+        }
         entry.display.update(inst, dt, res);
       }
     }

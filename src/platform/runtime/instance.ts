@@ -27,8 +27,12 @@ export class Instance {
   /** Rotation in radians, clockwise, about the centre of the drawn picture; hit boxes ignore it. */
   angle = 0;
   mirrored = false;
+  /** Drawing depth within its layer: higher draws above; at one depth, later-created instances draw above. */
+  depth = 0;
   /** Multiplied into the picture's colours, 0..255 each; white leaves them as drawn. */
   tint: [number, number, number] = [255, 255, 255];
+  /** Seconds left until the scene removes the instance by itself; Infinity for an instance that stays. */
+  lifetime = Infinity;
 
   // kinds with animations
   animation = 0;

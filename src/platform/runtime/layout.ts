@@ -29,6 +29,8 @@ export interface InstanceSpec {
   visible?: boolean;
   opacity?: number;
   mirrored?: boolean;
+  /** Seconds until the instance leaves the scene by itself, fading out over the last of them. */
+  lifetime?: number;
 }
 
 export interface LayoutDef {

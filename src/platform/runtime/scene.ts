@@ -202,10 +202,19 @@ export class Scene implements BehaviorHost {
     return this.timers.get(name) ?? NaN;
   }
 
-  /** Timers and animations advance after the events. */
+  /** Timers, animations and lifetimes advance after the events. */
   advanceClocks(dt: number): void {
     for (const [name, t] of this.timers) this.timers.set(name, t + dt);
-    for (const list of this.live) for (const inst of list) inst.stepAnimation(dt);
+    for (const list of this.live) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        const inst = list[i];
+        inst.stepAnimation(dt);
+        if (inst.lifetime === Infinity) continue;
+        inst.lifetime -= dt;
+        if (inst.lifetime <= 0) this.destroy(inst);
+        else if (inst.lifetime < FADE_OUT) inst.opacity = Math.min(inst.opacity, inst.lifetime / FADE_OUT);
+      }
+    }
   }
 
   /** Each kind type's pointer handling, for every live instance of its kinds. */
@@ -237,6 +246,9 @@ export class Scene implements BehaviorHost {
   }
 }
 
+/** Seconds over which an instance with a lifetime fades out before it leaves. */
+const FADE_OUT = 0.5;
+
 function applySpec(inst: Instance, spec: InstanceSpec): void {
   if (spec.scale !== undefined) inst.scale = spec.scale;
   if (spec.angle !== undefined) inst.angle = spec.angle;
@@ -247,4 +259,5 @@ function applySpec(inst: Instance, spec: InstanceSpec): void {
   if (spec.visible !== undefined) inst.visible = spec.visible;
   if (spec.opacity !== undefined) inst.opacity = spec.opacity;
   if (spec.mirrored !== undefined) inst.mirrored = spec.mirrored;
+  if (spec.lifetime !== undefined && spec.lifetime > 0) inst.lifetime = spec.lifetime;
 }

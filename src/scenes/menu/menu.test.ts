@@ -83,7 +83,7 @@ describe('Menu', () => {
     h.frame({ x: back.x, y: back.y });
     expect(h.scene).toBe('Menu');
     h.frame({ x: 0, y: 0 });
-    expect(h.soundNames()).toEqual(['MenuJingle', 'MenuJingle']);
+    expect(h.soundNames()).toEqual(['MenuJingle', 'ProfileMusic', 'MenuJingle']);
     expect(h.game.globals.number('BerryCount')).toBe(10);
   });
 });

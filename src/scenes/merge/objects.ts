@@ -1,6 +1,8 @@
-import type { KindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
+import { behavior } from '../../platform/behaviors';
+import { PX_PER_M } from '../../platform/behaviors/physicsWorld';
+import type { KindDef, SliderKindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
 import { anim, frame, simpleSprite } from '../../project/objects';
-import { MERGE_PIECES, type MergePiece } from './pieces';
+import { drawnScale, MERGE_PIECES, type MergePiece } from './pieces';
 
 const counter: TextStyleDef = {
   font: 'CantoraOne-Regular.ttf',
@@ -19,16 +21,54 @@ const text = (name: string, value: string, style: TextStyleDef, width: number, h
   height,
 });
 
-/** A merge piece collides as its round body: the circle's bounding square, centred in the picture. */
+/**
+ * A merge piece collides as its round body: the circle's bounding square, centred in the picture, and the
+ * circle itself for pointer tests and its physics body. Density falls with size (mass grows with the radius,
+ * not its square), so that a smoothie weighs a few berries, not forty, and small pieces under big ones hold.
+ */
 function piece(p: MergePiece): SpriteKindDef {
   const c = p.size / 2;
-  return simpleSprite(p.kind, p.picture, {
+  const def = simpleSprite(p.kind, p.picture, {
     left: c - p.radius,
     top: c - p.radius,
     right: c + p.radius,
     bottom: c + p.radius,
   });
+  def.animations[0].frames[0].circle = { x: c, y: c, radius: p.radius };
+  const metres = (p.radius * drawnScale(p)) / PX_PER_M;
+  def.behaviors = [
+    behavior('physics', 'Physics', {
+      density: Math.round((1 / metres) * 100) / 100,
+      friction: 0.5,
+      elasticity: 0.1,
+      preventRotation: false,
+    }),
+  ];
+  return def;
 }
+
+/**
+ * The crate: its mask is the hollow the pile rests in (between the posts, from the rim down to the floor
+ * plank), and its immovable open-box body walls that hollow on three sides, up past the top of the screen.
+ */
+const Container: SpriteKindDef = {
+  ...simpleSprite('Container', 'Berry Crate.png', { left: 26, top: 40, right: 680, bottom: 420 }),
+  behaviors: [behavior('physics', 'Physics', { immovable: true, shape: 'openBox', friction: 0.5, elasticity: 0 })],
+};
+
+/** The mode slider: two positions, 0 (drop, where it starts) and 1 (collect); the board hides its value label. */
+const DropORCollect: SliderKindDef = {
+  type: 'slider',
+  name: 'DropORCollect',
+  width: 220,
+  height: 64,
+  max: 1,
+  initial: 0,
+  track: 'Small Plastic Green Square Slider Border.png',
+  thumb: { picture: 'Small Plastic Green Square Slider Thumb.png', width: 63, height: 59 },
+  fill: 'Transparent.png',
+  label: { text: '{value}', style: { ...counter, size: 28, align: 'center' } },
+};
 
 const pieces = new Map(MERGE_PIECES.map((p) => [p.kind, piece(p)]));
 const pieceKind = (name: string): SpriteKindDef => pieces.get(name)!;
@@ -43,15 +83,13 @@ const Title: SpriteKindDef = {
   ],
 };
 
-/**
- * The board's own kinds in its object-list order. The mode slider `DropORCollect` (between `Berrydrop`
- * and `Title`) joins once the slider kind exists.
- */
+/** The board's own kinds in its object-list order. */
 export const mergeKinds: readonly KindDef[] = [
   simpleSprite('background', 'Jungle Canopy.png'),
-  simpleSprite('Container', 'Berry Crate.png'),
+  Container,
   text('Berries', 'Berries: 0', counter, 480, 60),
   pieceKind('Berrydrop'),
+  DropORCollect,
   Title,
   simpleSprite('DROP', 'Drop Caption.png'),
   simpleSprite('COLLECT', 'Collect Caption.png'),

@@ -1,4 +1,5 @@
-import type { KindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
+import { behavior } from '../../platform/behaviors';
+import type { KindDef, ListAreaKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
 import { anim, frame, pushButton, simpleSprite } from '../../project/objects';
 import { SkinCatalogue } from '../../progress/skins';
 
@@ -28,7 +29,32 @@ const buttonLabel: TextStyleDef = {
   outline: { color: INK, width: 5 },
 };
 
-/** The chooser's own kinds, in its object-list order (its list-area kind is added with the list type). */
+/**
+ * How much of the list shows at once: the area runs to the bottom of the screen from y 224, a seam of the
+ * 32 px planks of the wall that covers rows scrolled above it.
+ */
+export const LIST_AREA = { width: ROW.width, height: 496 };
+
+/** The list: an area that takes drags and taps, building its rows from the four row kinds below. */
+export const ListArea: ListAreaKindDef = {
+  type: 'listArea',
+  name: 'ListArea',
+  ...LIST_AREA,
+  behaviors: [
+    behavior('scrollList', 'List', {
+      iconX: ROW_OFFSETS.icon.x,
+      iconY: ROW_OFFSETS.icon.y,
+      titleX: ROW_OFFSETS.title.x,
+      titleY: ROW_OFFSETS.title.y,
+      textX: ROW_OFFSETS.text.x,
+      textY: ROW_OFFSETS.text.y,
+      idleAnimation: 'Row',
+      pressedAnimation: 'Pressed',
+    }),
+  ],
+};
+
+/** The chooser's own kinds after `ListArea`, in its object-list order. */
 export const profileKinds: readonly KindDef[] = [
   {
     type: 'sprite',
@@ -59,13 +85,13 @@ export const profileKinds: readonly KindDef[] = [
     'Tap a skin!',
     {
       font: 'Lacquer-Regular.ttf',
-      size: 60,
+      size: 40,
       color: [255, 255, 255],
       align: 'center',
-      outline: { color: INK, width: 7 },
+      outline: { color: INK, width: 5 },
     },
-    400,
-    80,
+    460,
+    64,
   ),
   ...SkinCatalogue.map((s) => pushButton(s.button, 'Green Button', `Play as ${s.title}`, buttonLabel, 460, 96)),
   simpleSprite('background', 'Chooser Backdrop.png'),
