@@ -1,5 +1,5 @@
 import { Application } from 'pixi.js';
-import { createGame } from './create';
+import { setUpGame } from './game-setup';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
@@ -15,11 +15,11 @@ import { SeededRandom } from './platform/runtime/random';
 import type { SoundPlayer } from './platform/sound/player';
 import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
 import { browserIndexedDB, openBrowserStore } from './platform/storage/indexeddb';
-import type { Scene } from './platform/runtime/scene';
 import { GlobalTable } from './progress/globals';
 import { resources } from './project/resources';
 import { settings } from './project/settings';
-import { allScenes, START_SCENES } from './scenes';
+import { isLazyScene, sceneName, type SceneDef } from './scenes/frame/scene-def';
+import { shippedScenes, START_SCENES } from './scenes/shipped';
 import { fontsOf, picturesShowing, skinsShowing } from './scenes/assets';
 
 const GAME_HEIGHT = settings.resolution.height;
@@ -172,8 +172,9 @@ async function boot(): Promise<void> {
 
   // Loading: what the menu and the run show with the skin selected at launch, and the fonts of their texts.
   // Everything else loads in the background once the menu shows.
-  const scenes = allScenes();
-  const startKinds = scenes.filter((s) => START_SCENES.includes(s.module.scene)).flatMap((s) => s.module.kinds);
+  const scenes = shippedScenes();
+  const loadedScenes = scenes.filter((s): s is SceneDef => !isLazyScene(s));
+  const startKinds = loadedScenes.filter((s) => START_SCENES.includes(s.module.scene)).flatMap((s) => s.module.kinds);
   const launchSkin = new GlobalTable().number('SelectedSkin');
   const pictures = picturesShowing(startKinds, (skin) => skin === launchSkin);
   const startFonts = [...new Set([...fontsOf(startKinds), TURN_HINT_FONT])];
@@ -214,12 +215,11 @@ async function boot(): Promise<void> {
   const sounds = new NamedSounds(player);
   const ads = createAdService(overlay);
   const store = await storeOpened;
-  const game = createGame({
-    store,
-    sound: sounds,
-    ads,
-    random: new SeededRandom(randomSeed()),
-  });
+  const game = setUpGame(
+    { store, sound: sounds, ads, random: new SeededRandom(randomSeed()) },
+    scenes,
+    settings.firstScene,
+  );
   Object.assign(shell, { game, sounds, ads });
   game.viewport.setScreen(window.innerWidth, window.innerHeight);
   try {
@@ -229,55 +229,83 @@ async function boot(): Promise<void> {
   }
   registerServiceWorker();
 
-  /** The rest, in the order of the menu's buttons (shop, chooser, board), then every skin's look. */
-  const loadRest = () => {
-    const shows = skinsShowing(game.globals);
-    for (const s of scenes) {
-      if (START_SCENES.includes(s.module.scene)) continue;
-      textures.prefetch(picturesShowing(s.module.kinds, shows));
-      void fonts.load(fontsOf(s.module.kinds));
+  /** What the running scene needs before it runs and is drawn: its pictures (the skins it can show now), its fonts. */
+  interface Needs {
+    pictures: Set<string>;
+    fonts: string[];
+  }
+  const needsOf = (kinds: SceneDef['module']['kinds']): Needs => ({
+    pictures: picturesShowing(kinds, skinsShowing(game.globals)),
+    fonts: fontsOf(kinds),
+  });
+  const ready = (n: Needs) => textures.ready(n.pictures) && fonts.ready(n.fonts);
+
+  /**
+   * The rest, after the menu's first frame, in the order of the menu's buttons (shop, chooser, board: a lazy
+   * scene's code first, then its pictures), then every skin's look.
+   */
+  const loadRest = async () => {
+    for (const entry of scenes) {
+      if (START_SCENES.includes(sceneName(entry))) continue;
+      try {
+        const def = isLazyScene(entry) ? await entry.load() : entry;
+        game.provide(def);
+        const needs = needsOf(def.module.kinds);
+        textures.prefetch(needs.pictures);
+        void fonts.load(needs.fonts);
+      } catch {
+        // A scene whose code did not load is tried again when it is entered.
+      }
     }
-    textures.prefetch(
-      picturesShowing(
-        scenes.flatMap((s) => s.module.kinds),
-        () => true,
-      ),
-    );
+    const every = loadedScenes.flatMap((s) => s.module.kinds);
+    textures.prefetch(picturesShowing(every, () => true));
     void fonts.load(resources.filter((r) => r.kind === 'font').map((r) => r.name));
   };
 
-  // A scene whose pictures or fonts are not in yet waits behind a loading bar: its first frame runs, and it is
-  // drawn, only once they are. A touch on the bar reaches no scene.
+  // A scene whose code, pictures or fonts are not in yet waits behind a loading bar: it runs its first frame,
+  // and is drawn, only once they are. A touch on the bar reaches no scene.
   interface Wait {
     screen: LoadingScreen;
     since: number;
-    pictures: Set<string>;
-    fonts: string[];
+    /** Known once the scene's code is in. */
+    needs: Needs | null;
     progress: number;
   }
   let wait: Wait | null = null;
-  const waitFor = (scene: Scene, now: number): Wait | null => {
-    const kinds = game.module.kinds;
-    const w: Wait = {
-      screen: new LoadingScreen(),
-      since: now,
-      pictures: picturesShowing(kinds, skinsShowing(game.globals)),
-      fonts: fontsOf(kinds),
-      progress: 0,
-    };
-    if (textures.ready(w.pictures) && fonts.ready(w.fonts)) return null;
-    const tryLoad = () =>
+  const retry = (what: string, error: unknown, again: () => Promise<void>, w: Wait) => {
+    console.error(`${what}:`, error instanceof Error ? error.message : error);
+    if (wait === w) setTimeout(() => void again(), RETRY_AFTER * 1000);
+  };
+  const fetchNeeds = (w: Wait, needs: Needs) => {
+    w.needs = needs;
+    const tryPictures = () =>
       textures
-        .load(w.pictures, (p) => (w.progress = p))
-        .catch((error: unknown) => {
-          console.error(`${scene.name}:`, error instanceof Error ? error.message : error);
-          if (wait === w) setTimeout(tryLoad, RETRY_AFTER * 1000);
-        });
-    void tryLoad();
-    void fonts.load(w.fonts);
+        .load(needs.pictures, (p) => (w.progress = p))
+        .catch((error: unknown) => retry(game.sceneName, error, tryPictures, w));
+    void tryPictures();
+    void fonts.load(needs.fonts);
+  };
+  const waitFor = (now: number): Wait | null => {
+    const lazy = game.awaitingScene;
+    const needs = lazy ? null : needsOf(game.module.kinds);
+    if (needs && ready(needs)) return null;
+    const w: Wait = { screen: new LoadingScreen(), since: now, needs: null, progress: 0 };
+    if (needs) fetchNeeds(w, needs);
+    else if (lazy) {
+      const tryCode = () =>
+        lazy.load().then(
+          (def) => {
+            game.provide(def);
+            if (wait === w) fetchNeeds(w, needsOf(def.module.kinds));
+          },
+          (error: unknown) => retry(lazy.scene, error, tryCode, w),
+        );
+      void tryCode();
+    }
     app.stage.addChild(w.screen.root);
     return w;
   };
+  const waitOver = (w: Wait) => !game.awaitingScene && w.needs !== null && ready(w.needs);
 
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);
@@ -289,7 +317,7 @@ async function boot(): Promise<void> {
     const dt = Math.max(0, now - last) / 1000;
     last = now;
     if (wait) {
-      if (!textures.ready(wait.pictures) || !fonts.ready(wait.fonts)) {
+      if (!waitOver(wait)) {
         input.snapshot(snapshot);
         wait.screen.update((now - wait.since) / 1000, wait.progress, window.innerWidth, window.innerHeight);
         app.render();
@@ -304,8 +332,8 @@ async function boot(): Promise<void> {
     const t0 = performance.now();
     game.frame(dt, input.snapshot(snapshot));
     store.flush();
-    if (game.scene !== shown) {
-      wait = waitFor(game.scene, now);
+    if (game.awaitingScene || game.scene !== shown) {
+      wait = waitFor(now);
       shell.waiting = wait !== null;
       if (!wait) shown = game.scene;
     }
@@ -317,7 +345,7 @@ async function boot(): Promise<void> {
       loadingShown = false;
     }
     app.render();
-    if (first) loadRest();
+    if (first) void loadRest();
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     requestAnimationFrame(frame);
   };
