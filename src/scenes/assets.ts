@@ -39,13 +39,23 @@ export function fontsOf(kinds: Iterable<KindDefBase>): string[] {
 /** What events write into texts besides the kinds' own: counters' digits and the fixed words before them. */
 export const WRITTEN_TEXT = '0123456789-.: BERRIES Smoothies';
 
-/** Every character each font resource must draw: what the kinds show in it, plus what events write; sorted. */
+/**
+ * Characters every font keeps besides those the game draws, so that text measures, hints and lays out exactly as
+ * with the whole font: the text renderer measures a font's height on "|ÉqÅM", and the rasteriser's hinting reads
+ * the Latin letters' heights (cut down to the drawn characters alone, lines came out a device pixel off).
+ */
+export const LAYOUT_TEXT = `${String.fromCharCode(...Array.from({ length: 0x5f }, (_, i) => 0x20 + i))}\u00c9\u00c5`;
+
+/**
+ * Every character each font resource must draw: what the kinds show in it, what events write and what
+ * keeps its layout; sorted.
+ */
 export function fontCharacters(kinds: Iterable<KindDefBase>): Map<string, string> {
   const texts = textsOf(kinds);
   const out = new Map<string, string>();
   for (const r of resources) {
     if (r.kind !== 'font') continue;
-    const chars = new Set(`${texts.get(r.name) ?? ''}${WRITTEN_TEXT}`);
+    const chars = new Set(`${texts.get(r.name) ?? ''}${WRITTEN_TEXT}${LAYOUT_TEXT}`);
     out.set(r.name, [...chars].sort().join(''));
   }
   return out;
