@@ -12,7 +12,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 }
 
 type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newPage']>>;
@@ -29,6 +29,7 @@ async function tapOn(page: Page, kind: string): Promise<void> {
   const p = await page.evaluate((k) => {
     const q = window.__quorillan;
     const b = q.instances(k)[0];
+    if (!b) throw new Error(`no ${k} to tap`);
     return q.toScreen(b.x + b.width / 2, b.y + b.height / 2, b.layer);
   }, kind);
   await page.touchscreen.tap(p.x, p.y);
@@ -64,6 +65,8 @@ async function main(): Promise<void> {
     });
     await page.goto(`${url}?debug`);
     await page.waitForFunction(() => window.__quorillan?.scene() === 'Menu', null, { timeout: 30000 });
+    // The view makes every kind's display ahead in the first idle frames; time the frames after it.
+    await page.waitForFunction(() => !window.__quorillan.warming(), null, { timeout: 60000 });
     report('menu', await sample(page, 60));
 
     // The shop: 23 offers and 25 writes per frame into localStorage.
@@ -89,6 +92,7 @@ async function main(): Promise<void> {
     const area = await page.evaluate(() => {
       const q = window.__quorillan;
       const a = q.instances('ListArea')[0];
+      if (!a) throw new Error('the chooser has no list');
       return {
         top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
         bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),

@@ -33,9 +33,14 @@ export interface QuorillanHook {
   instances(kind: string): HookInstance[];
   size(): { width: number; height: number };
   toScreen(x: number, y: number, layer?: string): { x: number; y: number };
+  /** Names of the sounds asked for, whether or not they could play. */
   sounds(): string[];
+  /** The audio context's state (null before the first gesture) and the sounds it actually started, in order. */
+  audio(): { state: AudioContextState | null; started: string[] };
   ad(): { kind: AdKind | null; close: { x: number; y: number } | null };
   frameTimes(): number[];
+  /** True while the view still makes displays ahead in idle frames (after start-up): time frames after it. */
+  warming(): boolean;
 }
 
 declare global {

@@ -51,7 +51,8 @@ for (const vp of VIEWPORTS) {
         };
         requestAnimationFrame(watch);
       });
-      // One of the menu's pictures is held back until the loading screen has been looked at.
+      // One of the menu's pictures is held back until the loading screen is photographed: on a busy machine the
+      // screenshot can otherwise take longer than the loading does.
       const held = hold(page, '**/assets/Blue-Button-Idle.webp');
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => window.__quorillan !== undefined);

@@ -1,9 +1,9 @@
 import { Application } from 'pixi.js';
-import { setUpGame } from './game-setup';
+import { gameRuntime, setUpGame } from './game-setup';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
-import { registerServiceWorker } from './platform/browser/sw';
+import { registerServiceWorker } from './platform/browser/register-sw';
 import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
@@ -54,7 +54,7 @@ function safeLocalStorage(): Storage | null {
 
 function randomSeed(): number {
   try {
-    return crypto.getRandomValues(new Uint32Array(1))[0];
+    return crypto.getRandomValues(new Uint32Array(1))[0]!;
   } catch {
     return (performance.now() * 1000) >>> 0;
   }
@@ -68,11 +68,14 @@ const unitsPerPixel = () => GAME_HEIGHT / Math.max(1, window.innerHeight);
 interface Shell {
   game: Game | null;
   sounds: NamedSounds | null;
+  player: WebAudioSoundPlayer | null;
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
   /** A new scene is waiting for its pictures or fonts: it neither runs nor is drawn yet. */
   waiting: boolean;
+  /** Whether the view is still making displays ahead in idle frames. */
+  warming: boolean;
 }
 
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
@@ -107,14 +110,17 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       return { x: r.left + (x - left) * k, y: r.top + y * k };
     },
     sounds: () => [...(shell.sounds?.names ?? [])],
+    audio: () => ({ state: shell.player?.state ?? null, started: [...(shell.player?.started ?? [])] }),
     ad: () => shell.ads?.current() ?? { kind: null, close: null },
     /** Milliseconds of the page's own work per frame (input, game frame, view sync, draw calls), oldest first. */
     frameTimes: () => {
       const n = Math.min(shell.frameCount, FRAME_SAMPLES);
       const out: number[] = [];
-      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]);
+      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]!);
       return out;
     },
+    /** True while the view still makes displays ahead in idle frames: frame timings taken meanwhile include it. */
+    warming: () => shell.warming,
   });
   Object.defineProperty(window, '__quorillan', { value: hook, writable: false, configurable: false });
 }
@@ -143,12 +149,18 @@ async function boot(): Promise<void> {
   const shell: Shell = {
     game: null,
     sounds: null,
+    player: null,
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
     waiting: false,
+    warming: true,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
+
+  // The sounds render in a worker while the game loads, so they are ready by the first tap.
+  const player = new WebAudioSoundPlayer();
+  shell.player = player;
 
   const textures = new TextureBook();
   const fonts = new FontBook();
@@ -210,7 +222,6 @@ async function boot(): Promise<void> {
     requestAnimationFrame(step);
   });
 
-  const player = new WebAudioSoundPlayer();
   attachAudioUnlock(window, player);
   const sounds = new NamedSounds(player);
   const ads = createAdService(overlay);
@@ -251,14 +262,16 @@ async function boot(): Promise<void> {
         const def = isLazyScene(entry) ? await entry.load() : entry;
         game.provide(def);
         const needs = needsOf(def.module.kinds);
-        textures.prefetch(needs.pictures);
+        void textures.prefetch(needs.pictures).then(() => {
+          if (textures.ready(needs.pictures)) view.prepare(def.module.kinds, gameRuntime.kindTypes);
+        });
         void fonts.load(needs.fonts);
       } catch {
         // A scene whose code did not load is tried again when it is entered.
       }
     }
     const every = loadedScenes.flatMap((s) => s.module.kinds);
-    textures.prefetch(picturesShowing(every, () => true));
+    void textures.prefetch(picturesShowing(every, () => true));
     void fonts.load(resources.filter((r) => r.kind === 'font').map((r) => r.name));
   };
 
@@ -306,6 +319,9 @@ async function boot(): Promise<void> {
     return w;
   };
   const waitOver = (w: Wait) => !game.awaitingScene && w.needs !== null && ready(w.needs);
+  // Displays are made ahead in idle frames, a kind's once its pictures are in (a panel keeps the picture it was
+  // made with): the first scenes' now, the others' as they arrive.
+  view.prepare(startKinds, gameRuntime.kindTypes);
 
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);
@@ -346,6 +362,7 @@ async function boot(): Promise<void> {
     }
     app.render();
     if (first) void loadRest();
+    shell.warming = view.warm(app.renderer);
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     requestAnimationFrame(frame);
   };

@@ -24,7 +24,7 @@ describe('the pictures a scene can show', () => {
   it('follow the selected skin and the owned ones', () => {
     const globals = new GlobalTable();
     globals.setNumber('SelectedSkin', 2);
-    globals.setFlag(SkinCatalogue[7].flag, true);
+    globals.setFlag(SkinCatalogue[7]!.flag, true);
     const shows = skinsShowing(globals);
     expect(SkinCatalogue.filter((s) => shows(s.index)).map((s) => s.index)).toEqual([0, 2, 7]);
   });

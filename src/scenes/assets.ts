@@ -28,7 +28,10 @@ export function picturesShowing(kinds: Iterable<KindDefBase>, shows: (skin: numb
 /** The skins that can be on screen now: the selected one and those owned (the chooser shows those). */
 export function skinsShowing(globals: GlobalTable): (skin: number) => boolean {
   const selected = globals.number('SelectedSkin');
-  return (skin) => skin === selected || globals.flag(SkinCatalogue[skin].flag);
+  return (skin) => {
+    const row = SkinCatalogue[skin];
+    return skin === selected || (row !== undefined && globals.flag(row.flag));
+  };
 }
 
 /** The font resources the kinds draw text in. */

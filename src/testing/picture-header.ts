@@ -13,7 +13,7 @@ export function pictureHeader(b: Uint8Array): PictureHeader | null {
   if (v.getUint32(0) === 0x89504e47 && v.getUint32(4) === 0x0d0a1a0a)
     return { format: 'png', width: v.getUint32(16), height: v.getUint32(20) };
   if (ascii(b, 0, 4) !== 'RIFF' || ascii(b, 8, 4) !== 'WEBP') return null;
-  const u24 = (at: number) => b[at] | (b[at + 1] << 8) | (b[at + 2] << 16);
+  const u24 = (at: number) => v.getUint16(at, true) | (v.getUint8(at + 2) << 16);
   switch (ascii(b, 12, 4)) {
     case 'VP8L': {
       if (b[20] !== 0x2f) return null;

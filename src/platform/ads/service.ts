@@ -18,39 +18,48 @@ export type AdKind = 'rewardedInterstitial' | 'interstitial' | 'rewardedVideo';
  */
 export class FakeAdService implements AdService {
   readonly calls: string[] = [];
+  /** Every call with all its arguments, in order. */
+  readonly received: [string, ...unknown[]][] = [];
   readonly loaded = new Set<AdKind>();
   readonly shown: AdKind[] = [];
   bannerUnit: string | null = null;
   videoShowing = false;
 
-  loadRewardedInterstitial(unitId: string): void {
+  loadRewardedInterstitial(unitId: string, otherPlatformUnitId: string, showWhenLoaded: boolean): void {
+    this.received.push(['loadRewardedInterstitial', unitId, otherPlatformUnitId, showWhenLoaded]);
     this.calls.push(`loadRewardedInterstitial ${unitId}`);
     this.loaded.add('rewardedInterstitial');
   }
   showRewardedInterstitial(): void {
+    this.received.push(['showRewardedInterstitial']);
     this.calls.push('showRewardedInterstitial');
     this.show('rewardedInterstitial');
   }
-  loadInterstitial(unitId: string): void {
+  loadInterstitial(unitId: string, otherPlatformUnitId: string, showWhenLoaded: boolean): void {
+    this.received.push(['loadInterstitial', unitId, otherPlatformUnitId, showWhenLoaded]);
     this.calls.push(`loadInterstitial ${unitId}`);
     this.loaded.add('interstitial');
   }
   showInterstitial(): void {
+    this.received.push(['showInterstitial']);
     this.calls.push('showInterstitial');
     this.show('interstitial');
   }
-  loadRewardedVideo(unitId: string): void {
+  loadRewardedVideo(unitId: string, otherPlatformUnitId: string, showWhenLoaded: boolean): void {
+    this.received.push(['loadRewardedVideo', unitId, otherPlatformUnitId, showWhenLoaded]);
     this.calls.push(`loadRewardedVideo ${unitId}`);
     this.loaded.add('rewardedVideo');
   }
   showRewardedVideo(): void {
+    this.received.push(['showRewardedVideo']);
     this.calls.push('showRewardedVideo');
     this.show('rewardedVideo');
   }
   rewardedVideoShowing(): boolean {
     return this.videoShowing;
   }
-  setupBanner(unitId: string): void {
+  setupBanner(unitId: string, otherPlatformUnitId: string, showNow: boolean): void {
+    this.received.push(['setupBanner', unitId, otherPlatformUnitId, showNow]);
     this.calls.push(`setupBanner ${unitId}`);
     this.bannerUnit = unitId;
   }

@@ -10,6 +10,8 @@ export interface InstanceDisplay {
   readonly root: Container;
   /** dt: seconds of the frame just run, for the view's own fades. resolution: pixel density of text. */
   update(inst: Instance, dt: number, resolution: number): void;
+  /** Called when a pooled display is handed to a new instance of its kind: forget the last one's state. */
+  reuse?(inst: Instance): void;
   destroy(): void;
 }
 
@@ -18,10 +20,11 @@ export type DisplayFactory = (inst: Instance, def: never, textures: TextureBook)
 
 export const rgb = (c: readonly [number, number, number]) => ((c[0] & 255) << 16) | ((c[1] & 255) << 8) | (c[2] & 255);
 
+const channel = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(255, Math.round(v))) : 255);
+
 export function tintOf(inst: Instance): number {
-  const [r, g, b] = inst.tint;
-  const ch = (v: number) => (Number.isFinite(v) ? Math.max(0, Math.min(255, Math.round(v))) : 255);
-  return (ch(r) << 16) | (ch(g) << 8) | ch(b);
+  const t = inst.tint;
+  return (channel(t[0]) << 16) | (channel(t[1]) << 8) | channel(t[2]);
 }
 
 export function applyCommon(root: Container, inst: Instance): void {

@@ -77,9 +77,13 @@ export class TextureBook {
     }
   }
 
-  /** Queues the pictures, in order, behind everything asked for; one that fails is tried again when next asked for. */
-  prefetch(pictures: Iterable<string>): void {
-    for (const name of pictures) this.request(name, false).catch(() => undefined);
+  /**
+   * Queues the pictures, in order, behind everything asked for; settles when each has loaded or failed (one that
+   * failed is tried again when next asked for).
+   */
+  prefetch(pictures: Iterable<string>): Promise<void> {
+    const loads = [...pictures].map((name) => this.request(name, false).catch(() => undefined));
+    return Promise.all(loads).then(() => undefined);
   }
 
   private request(name: string, urgent: boolean): Promise<void> {

@@ -1,32 +1,72 @@
-import { Container } from 'pixi.js';
-import type { Instance } from '../runtime/instance';
+import { Container, RenderTexture, type Renderer } from 'pixi.js';
+import type { KindDefBase } from '../objects/definitions';
+import type { KindRegistry } from '../objects/kind-type';
+import { Instance } from '../runtime/instance';
 import type { Scene } from '../runtime/scene';
 import { gameDisplays } from '../objects/displays';
 import { filtersOf, type DisplayFactory, type InstanceDisplay } from './display-kit';
 import type { TextureBook } from './pictures';
 
+interface Layer {
+  readonly name: string;
+  readonly container: Container;
+  /** The layer's camera in this sync: the layout x at the screen's left edge. */
+  left: number;
+}
+
 interface Entry {
-  display: InstanceDisplay;
-  layer: string;
+  readonly display: InstanceDisplay;
+  readonly kind: KindDefBase;
+  inst: Instance | null;
+  layer: Layer | null;
+  layerName: string;
   /** Sweep mark: the sync in which the instance was last seen alive. */
   seen: number;
   /** The depth its z-order was set for. */
   depth: number;
 }
 
+/** Released displays kept per kind for reuse; more than this many spare ones of a kind are destroyed. */
+const POOL_LIMIT = 64;
+
 /** More instances than a scene ever creates, so one step of depth outranks every creation order. */
 const DEPTH_STEP = 2 ** 32;
+
+/** Frames a scene runs before the view makes displays ahead in its frames: its own start comes first. */
+const WARM_AFTER_FRAMES = 10;
+
+/** Milliseconds of a frame the view may spend making displays ahead; it stops after the display that passes it. */
+const WARM_BUDGET_MS = 4;
+
+/** The game space's height: every layer shows layout y 0..720. */
+const VIEW_HEIGHT = 720;
 
 /**
  * Draws the running scene: one container per layer, in layer order, shifted by the layer's camera; within a
  * layer, instances in creation order. It reads the scene and never changes it.
+ *
+ * Displays are made the first time an instance is on screen and, once the instance is gone, go back to a
+ * pool per kind that the next instance of that kind draws with, so level pieces coming and going cost no
+ * display creation in steady play. Instances whose box lies off screen are not drawn. A sync allocates
+ * nothing once the pools hold what the scene needs.
  */
 export class SceneView {
   readonly root = new Container();
   private scene: Scene | null = null;
-  private readonly layers = new Map<string, Container>();
+  private readonly layers: Layer[] = [];
+  private readonly layerByName = new Map<string, Layer>();
   private readonly entries = new Map<Instance, Entry>();
+  /** The entries of `entries`, in a dense list the sweep walks without an iterator. */
+  private readonly active: Entry[] = [];
+  private readonly pools = new Map<KindDefBase, Entry[]>();
   private sweep = 0;
+  /** Stand-in instances of kinds whose displays are made ahead, first in line first. */
+  private readonly warmQueue: Instance[] = [];
+  private warmNext = 0;
+  /** Kinds that have had a display made, ahead or for an instance. */
+  private readonly made = new Set<KindDefBase>();
+  private readonly warmStage = new Container({ isRenderGroup: true });
+  private warmTarget: RenderTexture | null = null;
   /** Pixel density of text: device pixels per game unit. */
   textResolution = 1;
 
@@ -39,62 +79,166 @@ export class SceneView {
   sync(scene: Scene): void {
     if (scene !== this.scene) this.reset(scene);
     const mark = ++this.sweep;
-    for (const [name, layer] of this.layers) layer.x = -scene.viewLeft(name);
+    const layers = this.layers;
+    for (let i = 0; i < layers.length; i++) {
+      const layer = layers[i]!;
+      layer.left = scene.viewLeft(layer.name);
+      layer.container.x = -layer.left;
+    }
+    const right = scene.viewport.width;
     const dt = scene.dt;
     const res = this.textResolution;
-    for (const list of scene.live) {
+    const live = scene.live;
+    for (let k = 0; k < live.length; k++) {
+      const list = live[k]!;
       for (let i = 0; i < list.length; i++) {
-        const inst = list[i];
+        const inst = list[i]!; // i < list.length
         let entry = this.entries.get(inst);
+        const layer = entry && entry.layerName === inst.layer ? entry.layer : this.layerByName.get(inst.layer);
+        // An instance on a layer the scene does not have is not drawn.
+        const shown = layer !== undefined && layer !== null && onScreen(inst, layer.left, right);
         if (!entry) {
-          const display = this.createDisplay(inst);
-          entry = { display, layer: '', seen: mark, depth: NaN };
-          this.entries.set(inst, entry);
-          this.place(entry, inst.layer);
-        } else if (entry.layer !== inst.layer) {
-          this.place(entry, inst.layer);
+          if (!shown) continue;
+          entry = this.acquire(inst);
         }
         entry.seen = mark;
+        if (entry.layerName !== inst.layer || entry.layer === null) this.place(entry, layer ?? null, inst.layer);
+        const root = entry.display.root;
         if (entry.depth !== inst.depth) {
           entry.depth = inst.depth;
           // Depth first, then ids, which grow with creation.
-          entry.display.root.zIndex = inst.depth * DEPTH_STEP + inst.id;
+          root.zIndex = inst.depth * DEPTH_STEP + inst.id;
         }
-        entry.display.update(inst, dt, res);
+        if (shown) {
+          entry.display.update(inst, dt, res);
+        } else {
+          root.visible = false;
+        }
       }
     }
-    for (const [inst, entry] of this.entries) {
-      if (entry.seen !== mark) {
-        entry.display.destroy();
-        this.entries.delete(inst);
-      }
+    const active = this.active;
+    let kept = 0;
+    for (let i = 0; i < active.length; i++) {
+      const entry = active[i]!;
+      if (entry.seen === mark) active[kept++] = entry;
+      else this.release(entry);
     }
+    active.length = kept;
+  }
+
+  /**
+   * Queues kinds to have one display each made ahead, so that a scene's first frame finds them pooled with
+   * their text drawn and their picture on the GPU. `warm` makes them, one per frame.
+   */
+  prepare(kinds: Iterable<KindDefBase>, kindTypes: KindRegistry): void {
+    for (const kind of kinds) {
+      const type = kindTypes[kind.type];
+      if (!type || !this.displays[kind.type] || this.made.has(kind)) continue;
+      if (this.warmQueue.some((q) => q.kind === kind)) continue;
+      const inst = new Instance(kind, -1, 0, 0, '');
+      type.init(inst, kind);
+      this.warmQueue.push(inst);
+    }
+  }
+
+  /**
+   * Makes queued displays for up to a few milliseconds, each drawn once into a small off-screen texture (which
+   * draws its text and uploads its pictures) and pooled. Waits while the running scene is in its first frames.
+   * Returns whether any is left to make.
+   */
+  warm(renderer: Renderer): boolean {
+    const queue = this.warmQueue;
+    if (this.warmNext >= queue.length) return false;
+    if (!this.scene || this.scene.frameNumber < WARM_AFTER_FRAMES) return true;
+    const start = performance.now();
+    while (this.warmNext < queue.length && performance.now() - start < WARM_BUDGET_MS) {
+      const next = queue[this.warmNext++]!;
+      if (!this.made.has(next.kind)) this.warmOne(renderer, next);
+    }
+    if (this.warmNext < queue.length) return true;
+    queue.length = 0;
+    this.warmNext = 0;
+    return false;
+  }
+
+  private warmOne(renderer: Renderer, inst: Instance): void {
+    const display = this.createDisplay(inst);
+    display.update(inst, 0, this.textResolution);
+    this.warmStage.addChild(display.root);
+    this.warmTarget ??= RenderTexture.create({ width: 4, height: 4 });
+    renderer.render({ container: this.warmStage, target: this.warmTarget, clear: true });
+    this.warmStage.removeChild(display.root);
+    this.release({ display, kind: inst.kind, inst: null, layer: null, layerName: '', seen: 0, depth: NaN });
+  }
+
+  /** Number of instances that have a display now. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Spare displays of a kind, ready for its next instances. */
+  pooled(kind: KindDefBase): number {
+    return this.pools.get(kind)?.length ?? 0;
+  }
+
+  destroy(): void {
+    this.clear();
+    for (const pool of this.pools.values()) for (const entry of pool) entry.display.destroy();
+    this.pools.clear();
+    this.warmTarget?.destroy(true);
+    this.warmStage.destroy();
+    this.root.destroy({ children: true });
+  }
+
+  private acquire(inst: Instance): Entry {
+    const pool = this.pools.get(inst.kind);
+    let entry = pool?.pop();
+    if (entry) entry.display.reuse?.(inst);
+    else
+      entry = {
+        display: this.createDisplay(inst),
+        kind: inst.kind,
+        inst: null,
+        layer: null,
+        layerName: '',
+        seen: 0,
+        depth: NaN,
+      };
+    entry.inst = inst;
+    // The sync sets its z-order from the new instance's depth and id.
+    entry.depth = NaN;
+    this.entries.set(inst, entry);
+    this.active.push(entry);
+    return entry;
+  }
+
+  /** Takes the display off screen and keeps it for the next instance of its kind. */
+  private release(entry: Entry): void {
+    if (entry.inst) this.entries.delete(entry.inst);
+    entry.inst = null;
+    entry.layer = null;
+    entry.layerName = '';
+    entry.display.root.removeFromParent();
+    let pool = this.pools.get(entry.kind);
+    if (!pool) this.pools.set(entry.kind, (pool = []));
+    if (pool.length < POOL_LIMIT) pool.push(entry);
+    else entry.display.destroy();
   }
 
   private createDisplay(inst: Instance): InstanceDisplay {
     const make = this.displays[inst.kind.type];
     if (!make) throw new Error(`no display for kind type "${inst.kind.type}"`);
+    this.made.add(inst.kind);
     const display = make(inst, inst.kind as never, this.textures);
     const filters = filtersOf(inst.kind);
     if (filters) display.root.filters = filters;
     return display;
   }
 
-  /** Number of instances currently drawn. */
-  get size(): number {
-    return this.entries.size;
-  }
-
-  destroy(): void {
-    this.clear();
-    this.root.destroy({ children: true });
-  }
-
-  private place(entry: Entry, layerName: string): void {
-    entry.layer = layerName;
-    // An instance on a layer the scene does not have is not drawn.
-    const layer = this.layers.get(layerName);
-    if (layer) layer.addChild(entry.display.root);
+  private place(entry: Entry, layer: Layer | null, layerName: string): void {
+    entry.layer = layer;
+    entry.layerName = layerName;
+    if (layer) layer.container.addChild(entry.display.root);
     else entry.display.root.removeFromParent();
   }
 
@@ -102,18 +246,36 @@ export class SceneView {
     this.clear();
     this.scene = scene;
     for (const def of scene.layers) {
-      if (this.layers.has(def.name)) continue;
-      const layer = new Container({ sortableChildren: true });
-      this.layers.set(def.name, layer);
-      this.root.addChild(layer);
+      if (this.layerByName.has(def.name)) continue;
+      const layer: Layer = { name: def.name, container: new Container({ sortableChildren: true }), left: 0 };
+      this.layers.push(layer);
+      this.layerByName.set(def.name, layer);
+      this.root.addChild(layer.container);
     }
   }
 
+  /** Returns every display to its pool and drops the layers. */
   private clear(): void {
-    for (const entry of this.entries.values()) entry.display.destroy();
+    for (const entry of this.active) this.release(entry);
+    this.active.length = 0;
     this.entries.clear();
-    for (const layer of this.layers.values()) layer.destroy({ children: true });
-    this.layers.clear();
+    for (const layer of this.layers) layer.container.destroy({ children: true });
+    this.layers.length = 0;
+    this.layerByName.clear();
     this.root.removeChildren();
   }
+}
+
+/**
+ * Whether the instance's drawn box, widened by half its larger side (room for a rotation about its centre and
+ * a text's outline), overlaps the screen of a layer whose camera shows layout x `left` at the screen's left.
+ */
+function onScreen(inst: Instance, left: number, width: number): boolean {
+  const w = inst.drawWidth;
+  const h = inst.drawHeight;
+  const pad = (w > h ? w : h) / 2;
+  const x = inst.x - left;
+  const y = inst.y;
+  // A box that is not a number (a broken position) is drawn, as it was before culling.
+  return !(x + w + pad < 0 || x - pad > width || y + h + pad < 0 || y - pad > VIEW_HEIGHT);
 }

@@ -62,6 +62,8 @@ describe('the ad offer in the menu', () => {
     expect(berries(h)).toBe(57);
     expect(h.ads.calls).toEqual([LOAD, SHOW, LOAD]);
     expect(h.ads.shown).toEqual(['rewardedInterstitial']);
+    const load = ['loadRewardedInterstitial', adSettings.rewardedInterstitial, '', false];
+    expect(h.ads.received).toEqual([load, ['showRewardedInterstitial'], load]);
 
     h.release();
     h.press();

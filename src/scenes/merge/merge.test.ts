@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PhysicsBody } from '../../platform/behaviors/physics';
 import type { Instance } from '../../platform/runtime/instance';
 import { MemoryStore } from '../../platform/storage/store';
 import { adSettings } from '../../project/settings';
 import { Harness } from '../../testing/harness';
+import { Merging_32Code } from '.';
 import { HELP_SECONDS } from './layout';
 import { drawnScale, MERGE_PIECES } from './pieces';
 
@@ -28,7 +29,7 @@ function board(berries = 10, smoothies = 0, store = new MemoryStore()): Harness 
 const berries = (h: Harness) => h.game.globals.number('BerryCount');
 const smoothies = (h: Harness) => h.game.globals.number('SmoothieCount');
 const live = (h: Harness, kind: string) => h.game.instances(kind);
-const text = (h: Harness, kind: string) => live(h, kind)[0].text;
+const text = (h: Harness, kind: string) => h.instance(kind).text;
 
 /** The mode slider's value (the board reads it as the slider keeps it). */
 function setMode(h: Harness, value: number): void {
@@ -57,15 +58,26 @@ function worthOnBoard(h: Harness): number {
 }
 
 describe('merge board: start, counters and saving', () => {
+  it('knows its 20 own kinds in its object-list order, then the 13 game-wide ones', () => {
+    expect(Merging_32Code.name).toBe('Merging_32Code');
+    expect(Merging_32Code.kinds.map((k) => k.name)).toEqual([
+      ...['background', 'Container', 'Berries', 'Berrydrop', 'DropORCollect', 'Title', 'DROP', 'COLLECT'],
+      ...['Toquesito', 'BERRY2', 'Berry3', 'Berry4', 'Berry5', 'Berry6', 'Berry7', 'Berry8', 'Smoothie'],
+      ...['Smoothie2', 'NewText', 'Help'],
+      ...['grass', 'Cambiador', 'Player', 'Previous', 'Clone', 'DinoDoux', 'YEAHHH', 'NewTextdos', 'NewSprite'],
+      ...['LargeExitButton', 'Cyberpunks2Portrait7', 'Heartad', 'Info'],
+    ]);
+  });
+
   it('starts its music, resolution adaptation and banner once, and writes both counts every frame', () => {
     const store = new MemoryStore();
     const h = board(12, 3, store);
     expect(h.sound.played).toEqual([{ name: 'ProfileMusic', loop: true, volume: 75, pitch: 1 }]);
-    expect(h.ads.calls).toContain(`setupBanner ${adSettings.banner}`);
+    expect(h.ads.received).toContainEqual(['setupBanner', adSettings.banner, '', false]);
     expect(text(h, 'Berries')).toBe('Berries: 12');
     expect(text(h, 'Smoothie2')).toBe('Smoothies: 3');
     expect(store.dump()).toEqual({ Berry: { Berries: 12 }, Smooth: { Smoothies: 3 } });
-    expect(live(h, 'DropORCollect')[0].values.get('labelHidden')).toBe(1);
+    expect(h.instance('DropORCollect').values.get('labelHidden')).toBe(1);
     h.game.globals.setNumber('BerryCount', 7);
     h.step(3);
     expect(store.dump().Berry).toEqual({ Berries: 7 });
@@ -76,7 +88,7 @@ describe('merge board: start, counters and saving', () => {
   it('moves the touch marker to touch number 1, and leaves it while there is none', () => {
     const h = board();
     h.frame({ touchX: 700, touchY: 300 });
-    const marker = live(h, 'Toquesito')[0];
+    const marker = h.instance('Toquesito');
     expect([marker.x, marker.y]).toEqual([700, 300]);
     h.frame({ touchX: NaN, touchY: NaN });
     expect([marker.x, marker.y]).toEqual([700, 300]);
@@ -85,17 +97,22 @@ describe('merge board: start, counters and saving', () => {
 
 describe('merge board: drops', () => {
   it('with 1 berry drops one berry at a whole x in 600..1200, y 200, scale 0.25; then drops nothing', () => {
-    const h = board(1);
+    const store = new MemoryStore();
+    const h = board(1, 0, store);
+    const draw = vi.spyOn(h.game.random, 'int');
     h.press(900, 400);
+    expect(draw.mock.calls).toEqual([[600, 1200]]);
     const drops = live(h, 'Berrydrop');
     expect(drops).toHaveLength(1);
-    expect(Number.isInteger(drops[0].x) && drops[0].x >= 600 && drops[0].x <= 1200).toBe(true);
-    expect([drops[0].y, drops[0].scale]).toEqual([200, 0.25]);
+    expect(Number.isInteger(drops[0]!.x) && drops[0]!.x >= 600 && drops[0]!.x <= 1200).toBe(true);
+    expect([drops[0]!.y, drops[0]!.scale]).toEqual([200, 0.25]);
     expect(berries(h)).toBe(0);
-    // The counter shows the drop a frame later.
+    // The counter and the saved count show the drop a frame later.
     expect(text(h, 'Berries')).toBe('Berries: 1');
+    expect(store.dump().Berry).toEqual({ Berries: 1 });
     h.release();
     expect(text(h, 'Berries')).toBe('Berries: 0');
+    expect(store.dump().Berry).toEqual({ Berries: 0 });
     h.press(900, 400);
     expect(live(h, 'Berrydrop')).toHaveLength(1);
     expect(berries(h)).toBe(0);
@@ -116,7 +133,7 @@ describe('merge board: drops', () => {
 
   it('the drop caption shows in drop mode and the collect caption in collect mode', () => {
     const h = board();
-    const [drop, collect] = [live(h, 'DROP')[0], live(h, 'COLLECT')[0]];
+    const [drop, collect] = [h.instance('DROP'), h.instance('COLLECT')];
     expect([drop.visible, collect.visible]).toEqual([true, false]);
     setMode(h, 1);
     h.step();
@@ -134,7 +151,7 @@ describe('merge board: drops', () => {
     expect(live(h, 'Berrydrop')).toHaveLength(0);
     expect(live(h, 'Berry3')).toHaveLength(1);
     expect(berries(h)).toBe(10);
-    expect([live(h, 'DROP')[0].visible, live(h, 'COLLECT')[0].visible]).toEqual([false, true]);
+    expect([h.instance('DROP').visible, h.instance('COLLECT').visible]).toEqual([false, true]);
   });
 });
 
@@ -157,6 +174,35 @@ describe('merge board: collects', () => {
     expect(KINDS.flatMap((k) => live(h, k))).toHaveLength(0);
   });
 
+  it.each<[string, number, number]>([
+    ['Berrydrop', 1, 0],
+    ['BERRY2', 2, 0],
+    ['Berry3', 4, 0],
+    ['Berry4', 8, 0],
+    ['Berry5', 16, 0],
+    ['Berry6', 32, 0],
+    ['Berry7', 64, 0],
+    ['Berry8', 128, 0],
+    ['Smoothie', 0, 1],
+  ])('a tap on one %s pays %i berries and %i smoothies, only in collect mode', (kind, gain, smoothieGain) => {
+    const h = board(10, 2);
+    const tapOn = (p: Instance) => {
+      h.press(centre(p).x, centre(p).y);
+      h.release();
+    };
+    // In drop mode the tap drops a berry and leaves the piece.
+    const kept = place(h, kind, 300, 300);
+    tapOn(kept);
+    expect([berries(h), smoothies(h), kept.alive, kept.visible]).toEqual([9, 2, true, true]);
+    h.game.scene.destroy(kept);
+    for (const d of [...live(h, 'Berrydrop')]) h.game.scene.destroy(d);
+    setMode(h, 1);
+    h.step();
+    const p = place(h, kind, 300, 300);
+    tapOn(p);
+    expect([berries(h), smoothies(h), p.alive]).toEqual([9 + gain, 2 + smoothieGain, false]);
+  });
+
   it('a tap that starts over no piece does nothing', () => {
     const h = board(10);
     setMode(h, 1);
@@ -168,25 +214,32 @@ describe('merge board: collects', () => {
 });
 
 describe('merge tiers', () => {
-  it.each(MERGE_PIECES.slice(0, 8).map((p, i) => [p.kind, MERGE_PIECES[i + 1].kind] as const))(
-    'two touching %s make one %s at the earlier one’s origin, with its scale',
-    (kind, next) => {
-      const h = board();
-      const d = diameter(kind);
-      // Side by side on the floor, just touching: the earlier one on the right.
-      const first = onFloor(h, kind, 1240 - d);
-      onFloor(h, kind, 1240 - 2 * d + 0.5);
-      const at = { x: first.x, y: first.y };
-      h.step();
-      expect(live(h, kind)).toHaveLength(0);
-      const made = live(h, next);
-      expect(made).toHaveLength(1);
-      expect(made[0].scale).toBe(kind === 'Berrydrop' ? 1 : piece(next).madeScale);
-      expect(made[0].x).toBeCloseTo(at.x, 0);
-      expect(made[0].y).toBeCloseTo(at.y, 0);
-      expect(made[0].visible).toBe(true);
-    },
-  );
+  it.each([
+    ['Berrydrop', 'BERRY2', 1],
+    ['BERRY2', 'Berry3', 0.5],
+    ['Berry3', 'Berry4', 0.6],
+    ['Berry4', 'Berry5', 1.2],
+    ['Berry5', 'Berry6', 2.75],
+    ['Berry6', 'Berry7', 3.7],
+    ['Berry7', 'Berry8', 3.6],
+    ['Berry8', 'Smoothie', 5],
+  ] as const)('two touching %s make one %s at the earlier one’s origin, with scale %d', (kind, next, scale) => {
+    const h = board();
+    const d = diameter(kind);
+    // Side by side on the floor, just touching: the earlier one on the right.
+    const first = onFloor(h, kind, 1240 - d);
+    onFloor(h, kind, 1240 - 2 * d + 0.5);
+    const at = { x: first.x, y: first.y };
+    h.step();
+    expect(live(h, kind)).toHaveLength(0);
+    const made = live(h, next);
+    expect(made).toHaveLength(1);
+    // A BERRY2 keeps the scale it is created with.
+    expect(made[0]!.scale).toBe(scale);
+    expect(made[0]!.x).toBeCloseTo(at.x, 0);
+    expect(made[0]!.y).toBeCloseTo(at.y, 0);
+    expect(made[0]!.visible).toBe(true);
+  });
 
   it('two touching smoothies never merge, nor a Berry4 and a Berry5', () => {
     const h = board();
@@ -219,12 +272,13 @@ describe('decided faults', () => {
   it('merges lose no berries: three touching Berrydrops make one BERRY2 and leave one to merge later', () => {
     const h = board();
     const d = diameter('Berrydrop');
-    const drops = [0, 1, 2].map((i) => onFloor(h, 'Berrydrop', 800 + i * (d - 0.5)));
-    const at = drops[0].x;
+    // The earliest in the middle, touching a later one on each side: it merges with the earlier of the two.
+    const drops = [1, 0, 2].map((i) => onFloor(h, 'Berrydrop', 800 + i * (d - 0.5)));
+    const at = drops[0]!.x;
     h.step();
     expect(live(h, 'BERRY2')).toHaveLength(1);
     expect(live(h, 'Berrydrop')).toEqual([drops[2]]);
-    expect(live(h, 'BERRY2')[0].x).toBeCloseTo(at, 0);
+    expect(h.instance('BERRY2').x).toBeCloseTo(at, 0);
     expect(worthOnBoard(h)).toBe(3);
   });
 
@@ -232,14 +286,15 @@ describe('decided faults', () => {
     const h = board();
     const d = diameter('Berry3');
     const a = onFloor(h, 'Berry3', 610);
-    onFloor(h, 'Berry3', 1240 - d);
+    const b = onFloor(h, 'Berry3', 1240 - d);
     onFloor(h, 'Berry3', 610 + d - 0.5);
-    onFloor(h, 'Berry3', 1240 - 2 * d + 0.5);
+    const b2 = onFloor(h, 'Berry3', 1240 - 2 * d + 0.5);
     const at = a.x;
     h.step();
     expect(live(h, 'Berry4')).toHaveLength(1);
-    expect(live(h, 'Berry4')[0].x).toBeCloseTo(at, 0);
-    expect(live(h, 'Berry3')).toHaveLength(2);
+    expect(live(h, 'Berry4')[0]!.x).toBeCloseTo(at, 0);
+    // The earliest piece goes with its own partner, not with the next-created piece of the kind.
+    expect(live(h, 'Berry3')).toEqual([b, b2]);
     h.step(60);
     expect(live(h, 'Berry4').length + live(h, 'Berry5').length * 2).toBe(2);
     expect(worthOnBoard(h)).toBe(16);
@@ -353,19 +408,24 @@ describe('merge board: the rewarded-ad offer', () => {
   it('opens over the board, grants and saves 50 berries, and its close also removes the help text', () => {
     const store = new MemoryStore();
     const h = board(3, 0, store);
+    expect(h.ads.received).toContainEqual(['loadRewardedInterstitial', adSettings.rewardedInterstitial, '', false]);
     moveOnto(h, 'Help');
     h.step();
     expect(live(h, 'NewText').length).toBeGreaterThan(0);
     moveOnto(h, 'Heartad');
     h.step();
     expect(live(h, 'YEAHHH')).toHaveLength(1);
-    expect(live(h, 'YEAHHH')[0]?.layer).toBe('Top');
+    expect(h.instance('YEAHHH').layer).toBe('Top');
     const accept = h.centreOf('YEAHHH');
     h.press(accept.x, accept.y);
     h.release();
     // The press on the card also drops a berry: in drop mode every press drops one.
     expect(berries(h)).toBe(3 + 50 - 1);
     expect(store.dump().Berry?.Berries).toBe(berries(h));
+    expect(h.ads.calls.slice(-2)).toEqual([
+      'showRewardedInterstitial',
+      `loadRewardedInterstitial ${adSettings.rewardedInterstitial}`,
+    ]);
     moveOnto(h, 'LargeExitButton');
     h.step();
     expect(['YEAHHH', 'NewSprite', 'LargeExitButton', 'NewText'].map((k) => live(h, k).length)).toEqual([0, 0, 0, 0]);

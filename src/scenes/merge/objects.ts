@@ -1,7 +1,7 @@
 import { behavior } from '../../platform/behaviors';
 import { PX_PER_M } from '../../platform/behaviors/physicsWorld';
-import type { KindDef, SliderKindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
-import { anim, frame, simpleSprite } from '../../project/objects';
+import type { KindDef, SliderKindDef, SpriteKindDef, TextStyleDef } from '../../platform/objects';
+import { anim, frame, simpleSprite, textObject as text } from '../../project/objects';
 import { drawnScale, MERGE_PIECES, type MergePiece } from './pieces';
 
 const counter: TextStyleDef = {
@@ -11,15 +11,6 @@ const counter: TextStyleDef = {
   align: 'left',
   outline: { color: [42, 26, 16], width: 6 },
 };
-
-const text = (name: string, value: string, style: TextStyleDef, width: number, height: number): TextKindDef => ({
-  type: 'text',
-  name,
-  text: value,
-  style,
-  width,
-  height,
-});
 
 /**
  * A merge piece collides as its round body: the circle's bounding square, centred in the picture, and the
@@ -34,7 +25,8 @@ function piece(p: MergePiece): SpriteKindDef {
     right: c + p.radius,
     bottom: c + p.radius,
   });
-  def.animations[0].frames[0].circle = { x: c, y: c, radius: p.radius };
+  // simpleSprite makes one animation of one frame.
+  def.animations[0]!.frames[0]!.circle = { x: c, y: c, radius: p.radius };
   const metres = (p.radius * drawnScale(p)) / PX_PER_M;
   def.behaviors = [
     behavior('physics', 'Physics', {
@@ -87,7 +79,7 @@ const Title: SpriteKindDef = {
 export const mergeKinds: readonly KindDef[] = [
   simpleSprite('background', 'Jungle Canopy.png'),
   Container,
-  text('Berries', 'Berries: 0', counter, 480, 60),
+  { ...text('Berries', 'Berries: 0', counter, 480, 60), bitmap: true },
   pieceKind('Berrydrop'),
   DropORCollect,
   Title,
@@ -95,7 +87,7 @@ export const mergeKinds: readonly KindDef[] = [
   simpleSprite('COLLECT', 'Collect Caption.png'),
   simpleSprite('Toquesito', 'Touch Marker.png'),
   ...['BERRY2', 'Berry3', 'Berry4', 'Berry5', 'Berry6', 'Berry7', 'Berry8', 'Smoothie'].map(pieceKind),
-  text('Smoothie2', 'Smoothies: 0', counter, 480, 60),
+  { ...text('Smoothie2', 'Smoothies: 0', counter, 480, 60), bitmap: true },
   text('NewText', 'Two equal pieces merge into a bigger one!', { ...counter, size: 32, align: 'center' }, 640, 48),
   simpleSprite('Help', 'Help.png', { left: 5, top: 5, right: 91, bottom: 91 }),
 ];

@@ -16,7 +16,15 @@ const deathKinds = [
   } satisfies TextKindDef,
   pushButton('RedButtonWithShadow', 'Red Button With Shadow', 'RETRY', lacquer(56), 340, 110),
   simpleSprite('Background', 'Jungle Sunset.png'),
-  { type: 'text', name: 'kli', text: '0', style: lacquer(64), width: 600, height: 90 } satisfies TextKindDef,
+  {
+    type: 'text',
+    name: 'kli',
+    text: '0',
+    style: lacquer(64),
+    width: 600,
+    height: 90,
+    bitmap: true,
+  } satisfies TextKindDef,
 ] as const;
 
 export const DeathCode = new SceneModule({

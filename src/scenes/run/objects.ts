@@ -38,7 +38,7 @@ export const runKinds: readonly KindDef[] = [
   tiled('background_95', 'Jungle Dense.png', 1024, 720),
   tiled('Fondo', 'Jungle Dense.png', 2400, 720),
   simpleSprite('ROCK', 'roca.png', r(6, 10, 122, 80)),
-  text('NewText', '0', 64, 420, 84),
+  { ...text('NewText', '0', 64, 420, 84), bitmap: true },
   simpleSprite('Berries', 'berries.png', r(8, 8, 56, 56)),
   // The woodpecker bobs up and down, the mosquito buzzes round a small loop.
   withPath(simpleSprite('Pajarito', 'carpintero.png', r(20, 24, 108, 80)), 0, 24, 30),

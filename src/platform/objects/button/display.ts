@@ -46,7 +46,9 @@ export class ButtonDisplay implements InstanceDisplay {
     if (inst.width !== this.width || inst.height !== this.height) {
       this.width = inst.width;
       this.height = inst.height;
-      for (const p of [this.idle, this.hovered, this.pressed]) p.setSize(inst.width, inst.height);
+      this.idle.setSize(inst.width, inst.height);
+      this.hovered.setSize(inst.width, inst.height);
+      this.pressed.setSize(inst.width, inst.height);
     }
     if (inst.hovered) this.hover = 1;
     else this.hover = def.hoverFade > 0 ? Math.max(0, this.hover - dt / def.hoverFade) : 0;
@@ -61,6 +63,10 @@ export class ButtonDisplay implements InstanceDisplay {
       (inset.left + inst.width - inset.right) / 2,
       (inset.top + inst.height - inset.bottom) / 2 + (inst.down ? def.pressedLabelOffset : 0),
     );
+  }
+
+  reuse(): void {
+    this.hover = 0;
   }
 
   destroy(): void {

@@ -52,6 +52,10 @@ export class SliderDisplay implements InstanceDisplay {
     l.position.set(w / 2, h / 2);
   }
 
+  reuse(): void {
+    this.shown = NaN;
+  }
+
   destroy(): void {
     this.root.destroy({ children: true });
   }

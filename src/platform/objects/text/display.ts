@@ -1,8 +1,11 @@
-import { Container, Text } from 'pixi.js';
-import { applyCommon, textStyle, tintOf, type InstanceDisplay } from '../../render/display-kit';
+import { BitmapText, Container, Text } from 'pixi.js';
+import { bitmapFontFor, COUNTER_CHARS, glyphResolution } from '../../render/bitmap-fonts';
+import { applyCommon, rgb, textStyle, tintOf, type InstanceDisplay } from '../../render/display-kit';
 import type { TextStyleDef } from '../definitions';
 import type { Instance } from '../../runtime/instance';
 import type { TextKindDef } from './kind';
+
+const anchorOf = (style: TextStyleDef) => (style.align === 'center' ? 0.5 : style.align === 'right' ? 1 : 0);
 
 export class TextDisplay implements InstanceDisplay {
   readonly root = new Container();
@@ -15,7 +18,7 @@ export class TextDisplay implements InstanceDisplay {
   ) {
     this.wrapWidth = inst.width;
     this.text = new Text({ text: inst.text, style: textStyle(style, inst.width) });
-    this.text.anchor.x = style.align === 'center' ? 0.5 : style.align === 'right' ? 1 : 0;
+    this.text.anchor.x = anchorOf(style);
     this.root.addChild(this.text);
   }
 
@@ -29,8 +32,7 @@ export class TextDisplay implements InstanceDisplay {
     }
     if (t.text !== inst.text) t.text = inst.text;
     if (t.resolution !== resolution) t.resolution = resolution;
-    const ax = this.style.align === 'center' ? 0.5 : this.style.align === 'right' ? 1 : 0;
-    this.root.position.set(inst.x + inst.width * ax, inst.y);
+    this.root.position.set(inst.x + inst.width * anchorOf(this.style), inst.y);
   }
 
   destroy(): void {
@@ -38,4 +40,43 @@ export class TextDisplay implements InstanceDisplay {
   }
 }
 
-export const textDisplay = (inst: Instance, def: TextKindDef) => new TextDisplay(def.style, inst);
+/**
+ * A counter's text drawn from a bitmap font of its label's letters and the digits: a new number only lays
+ * out glyph quads, it rasterises nothing and leaves nothing behind in a text cache. One line, no wrapping.
+ */
+export class BitmapTextDisplay implements InstanceDisplay {
+  readonly root = new Container();
+  private readonly text: BitmapText;
+  private readonly chars: string;
+  private resolution = NaN;
+
+  constructor(private readonly def: TextKindDef) {
+    this.chars = def.text + COUNTER_CHARS;
+    this.text = new BitmapText({
+      text: '',
+      style: { fontFamily: '', fontSize: def.style.size, fill: rgb(def.style.color), align: def.style.align },
+    });
+    this.text.anchor.x = anchorOf(def.style);
+    this.root.addChild(this.text);
+  }
+
+  update(inst: Instance, _dt: number, resolution: number): void {
+    const t = this.text;
+    applyCommon(this.root, inst);
+    this.root.tint = tintOf(inst);
+    const res = glyphResolution(resolution);
+    if (res !== this.resolution) {
+      this.resolution = res;
+      t.style.fontFamily = bitmapFontFor(this.def.style, this.chars, res);
+    }
+    if (t.text !== inst.text) t.text = inst.text;
+    this.root.position.set(inst.x + inst.width * anchorOf(this.def.style), inst.y);
+  }
+
+  destroy(): void {
+    this.root.destroy({ children: true });
+  }
+}
+
+export const textDisplay = (inst: Instance, def: TextKindDef) =>
+  def.bitmap ? new BitmapTextDisplay(def) : new TextDisplay(def.style, inst);

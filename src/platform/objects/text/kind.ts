@@ -7,6 +7,11 @@ export interface TextKindDef extends KindDefBase {
   style: TextStyleDef;
   width: number;
   height: number;
+  /**
+   * Drawn from a bitmap font of its own text's characters and the digits: for counters and other numbers
+   * that change often. One line; the style's look is kept.
+   */
+  bitmap?: true;
 }
 
 export const textKind: KindType<TextKindDef> = {
