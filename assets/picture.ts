@@ -9,6 +9,8 @@ export interface PictureSource {
    * denser so they stay sharp; the game draws every picture at its size above whatever the file's.
    */
   density?: number;
+  /** 'png' for files that must stay PNG (the launcher icons); else the art build picks the smaller of WebP and PNG. */
+  format?: 'png';
   /** Complete SVG document whose width/height/viewBox match the size above. */
   svg: string;
 }

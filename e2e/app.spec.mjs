@@ -71,7 +71,11 @@ describe('the installable app', () => {
       urls.some((u) => /^assets\/WebGLRenderer-[\w-]+\.js$/.test(u)),
       'the renderer the game asks for',
     );
-    assert.ok(urls.some((u) => /\.woff2$/.test(u)) && urls.some((u) => u === 'assets/BOTTOM.png'));
+    assert.ok(
+      urls.some((u) => /^assets\/merge-[\w-]+\.js$/.test(u)),
+      'the merge board, loaded when first entered',
+    );
+    assert.ok(urls.some((u) => /\.woff2$/.test(u)) && urls.some((u) => u === 'assets/BOTTOM.webp'));
     for (const never of [/WebGPURenderer-/, /CanvasRenderer-/, /webworkerAll-/, /\.woff$/, /^sw\.js$/]) {
       assert.deepEqual(
         urls.filter((u) => never.test(u)),
@@ -80,8 +84,8 @@ describe('the installable app', () => {
       );
     }
     // Hashed names may come from the browser's cache; files that keep their names must carry a revision.
-    assert.ok(revision(/\.(js|css|woff2)$/).every((r) => r === null));
-    assert.ok(revision(/\.(png|html|webmanifest)$/).every((r) => typeof r === 'string'));
+    assert.ok(revision(/\.(js|css)$/).every((r) => r === null));
+    assert.ok(revision(/\.(png|webp|woff2|html|webmanifest)$/).every((r) => typeof r === 'string'));
     await context.close();
   });
 

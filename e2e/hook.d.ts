@@ -25,6 +25,7 @@ export interface HookInstance {
 }
 
 export interface QuorillanHook {
+  /** The running scene; null while loading, and while a scene entered waits for its code or pictures. */
   scene(): string | null;
   frame(): number;
   globals(): Record<string, GlobalValue>;

@@ -2,16 +2,33 @@
 /** @import { Browser } from 'playwright-core' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { BASE_URL, hook, launch, open, shoot, VIEWPORTS, waitForScene, waitFrames, pointIn } from './helpers.mjs';
+import { BASE_URL, hook, launch, open, shoot, VIEWPORTS, waitForScene, waitFrames, pointIn, tap } from './helpers.mjs';
 
-const FONTS = [
+/** The fonts of the menu's and the run's texts, which the loading screen waits for; then the other two. */
+const START_FONTS = [
   '400 40px "Cantora One"',
-  '400 40px "Caveat Brush"',
   '400 40px "Lacquer"',
   '900 40px "Noto Sans JP"',
   '400 40px "Caesar Dressing"',
-  '500 40px "M PLUS 1p"',
 ];
+const LATER_FONTS = ['400 40px "Caveat Brush"', '500 40px "M PLUS 1p"'];
+const fontsLoaded = (/** @type {string[]} */ fonts) => fonts.map((f) => document.fonts.check(f));
+
+/**
+ * Holds back the answers to a URL pattern until `release` is called.
+ * @param {import('playwright-core').Page} page
+ * @param {string} pattern
+ */
+function hold(page, pattern) {
+  /** @type {() => void} */
+  let release = () => undefined;
+  const held = new Promise((resolve) => (release = () => resolve(undefined)));
+  void page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
 
 /** @type {Browser} */
 let browser;
@@ -20,7 +37,7 @@ after(() => browser?.close());
 
 for (const vp of VIEWPORTS) {
   describe(`loading at ${vp.name} size`, () => {
-    it('shows the loading bar on black, then the menu after at least 1.5 s, with every font loaded', async () => {
+    it('shows the loading bar on black, then the menu after at least 1.5 s, with its fonts loaded', async () => {
       const { context, page, errors } = await open(browser, vp);
       const { width, height } = vp.options.viewport;
       // Watches from inside the page, frame by frame: when the hook first exists and when the menu first runs.
@@ -34,15 +51,9 @@ for (const vp of VIEWPORTS) {
         };
         requestAnimationFrame(watch);
       });
-      // One picture is held back until the loading screen is photographed: on a busy machine the screenshot can
-      // otherwise take longer than the loading does.
-      /** @type {() => void} */
-      let release = () => undefined;
-      const photographed = new Promise((resolve) => (release = () => resolve(undefined)));
-      await context.route('**/assets/BOTTOM.png', async (route) => {
-        await photographed;
-        await route.continue();
-      });
+      // One of the menu's pictures is held back until the loading screen is photographed: on a busy machine the
+      // screenshot can otherwise take longer than the loading does.
+      const held = hold(page, '**/assets/Blue-Button-Idle.webp');
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => window.__quorillan !== undefined);
       await page.waitForTimeout(700);
@@ -51,19 +62,19 @@ for (const vp of VIEWPORTS) {
         { x: 4, y: 4 },
         { x: width / 2, y: height / 2 },
       ]);
-      release();
       assert.deepEqual(corner, [0, 0, 0]);
       assert.deepEqual(middle, [255, 255, 255], 'the progress bar crosses the centre');
+      held.release();
 
       await waitForScene(page, 'Menu');
       await page.waitForFunction(() => !Number.isNaN(window.__seen.menu));
       const seen = await page.evaluate(() => window.__seen);
       assert.ok(seen.menu - seen.hook >= 1450, `menu came after ${seen.menu - seen.hook} ms`);
-      const loaded = await page.evaluate((fonts) => fonts.map((f) => document.fonts.check(f)), FONTS);
       assert.deepEqual(
-        loaded,
-        FONTS.map(() => true),
+        await page.evaluate(fontsLoaded, START_FONTS),
+        START_FONTS.map(() => true),
       );
+      await page.waitForFunction((fonts) => fonts.every((f) => document.fonts.check(f)), LATER_FONTS);
       await waitFrames(page, 30);
       assert.deepEqual(await hook(page, () => window.__quorillan.sounds()), ['MenuJingle']);
       const panel = await pointIn(page, 'Boton', 0.1, 0.4);
@@ -85,7 +96,7 @@ describe('a picture that does not load', () => {
   for (const { what, ...answer } of cases) {
     it(`stops the start with an error naming it when it ${what}`, async () => {
       const { context, page, errors } = await open(browser, VIEWPORTS[0]);
-      await page.route('**/assets/Blue-Button-Idle.png', (route) => route.fulfill(answer));
+      await page.route('**/assets/Blue-Button-Idle.webp', (route) => route.fulfill(answer));
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => document.body.innerText.includes('could not load'), null, { timeout: 15000 });
       assert.equal(await hook(page, () => window.__quorillan.scene()), null, 'no scene starts');
@@ -96,4 +107,48 @@ describe('a picture that does not load', () => {
       await context.close();
     });
   }
+});
+
+describe('pictures the menu does not show', () => {
+  const [phone] = VIEWPORTS;
+
+  it('load after the menu shows, and the shop waits for its own behind the loading bar', async () => {
+    const { context, page, errors } = await open(browser, phone);
+    /** @type {{ url: string; menu: boolean }[]} */
+    const asked = [];
+    let menuShown = false;
+    page.on('request', (r) => asked.push({ url: r.url(), menu: menuShown }));
+    const backdrop = hold(page, '**/assets/Shop-Backdrop.webp');
+    await page.goto(`${BASE_URL}?debug`);
+    await waitForScene(page, 'Menu');
+    menuShown = true;
+    const before = asked.filter((a) => !a.menu).map((a) => a.url.replace(/^.*\//, ''));
+    for (const later of ['Shop-Backdrop.webp', 'Offer-1.webp', 's2.webp', 'CaveatBrush-Regular.woff2'])
+      assert.ok(!before.includes(later), `${later} was fetched before the menu showed`);
+    assert.ok(before.includes('marlop-run.webp'), 'the run of the skin at launch is loaded behind the loading screen');
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('Offer-1.')));
+
+    await tap(page, phone, await pointIn(page, 'Store'));
+    await page.waitForTimeout(800);
+    assert.equal(
+      await hook(page, () => window.__quorillan.scene()),
+      null,
+      'the shop does not run without its backdrop',
+    );
+    const { width, height } = phone.options.viewport;
+    const [corner, middle] = await shoot(page, 'loading-shop-wait.png', [
+      { x: 4, y: 4 },
+      { x: width / 2, y: height / 2 },
+    ]);
+    assert.deepEqual(corner, [0, 0, 0]);
+    assert.deepEqual(middle, [255, 255, 255], 'the loading bar shows while the shop waits');
+
+    backdrop.release();
+    await waitForScene(page, 'Store');
+    await waitFrames(page, 5);
+    const [left] = await shoot(page, 'loading-shop-after.png', [{ x: 4, y: height / 2 }]);
+    assert.notDeepEqual(left, [0, 0, 0], 'the shop is drawn once its pictures are in');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -12,7 +12,7 @@ import { SavedProgress } from './progress/saved';
 import { settings } from './project/settings';
 import type { GameContext } from './scenes/frame/context';
 import type { SceneModule } from './scenes/frame/module';
-import type { SceneDef } from './scenes/frame/scene-def';
+import { isLazyScene, sceneName, type LazySceneDef, type SceneDef, type SceneEntry } from './scenes/frame/scene-def';
 
 export interface GameServices {
   store: Store;
@@ -34,19 +34,23 @@ export class Game implements GameContext {
   readonly ads: AdService;
   readonly random: Random;
   readonly viewport = new Viewport(settings.resolution.width, settings.resolution.height);
-  private readonly scenes = new Map<string, SceneDef>();
+  private readonly scenes = new Map<string, SceneEntry>();
   input: InputSnapshot = idleInput();
   scene!: Scene;
   module!: SceneModule;
   /** Frames run since the game started. */
   frames = 0;
   private pendingSwitch: string | null = null;
+  private awaiting: LazySceneDef | null = null;
   private readonly over = (inst: Instance) => this.pointerOver(inst);
 
-  /** Every scene's kinds and every scene a switch names are checked here, so a slip fails at start-up. */
+  /**
+   * Every scene's kinds and every scene a switch names are checked here, so a slip fails at start-up; a lazy
+   * scene's when its definition is handed over.
+   */
   constructor(
     services: GameServices,
-    scenes: readonly SceneDef[],
+    scenes: readonly SceneEntry[],
     firstScene: string,
     private readonly runtime: SceneRuntime,
   ) {
@@ -55,14 +59,36 @@ export class Game implements GameContext {
     this.ads = services.ads;
     this.random = services.random;
     for (const s of scenes) {
-      if (this.scenes.has(s.module.scene)) throw new Error(`scene "${s.module.scene}" is listed twice`);
-      this.scenes.set(s.module.scene, s);
-      checkKinds(runtime, s.module.kinds, s.module.name);
+      const name = sceneName(s);
+      if (this.scenes.has(name)) throw new Error(`scene "${name}" is listed twice`);
+      this.scenes.set(name, s);
     }
-    for (const s of scenes)
-      for (const target of s.module.switchTargets)
-        if (!this.scenes.has(target)) throw new Error(`${s.module.name} switches to unknown scene "${target}"`);
+    for (const s of scenes) if (!isLazyScene(s)) this.check(s);
+    const first = this.scenes.get(firstScene);
+    if (first && isLazyScene(first)) throw new Error(`the first scene "${firstScene}" must not be lazy`);
     this.start(firstScene);
+  }
+
+  /**
+   * A scene that a switch entered but whose definition has not been handed over yet: until `provide` brings it,
+   * the old scene has ended and `frame` does nothing.
+   */
+  get awaitingScene(): LazySceneDef | null {
+    return this.awaiting;
+  }
+
+  /** Hands over a lazy scene's definition, checked as at start-up; a switch waiting for it takes effect now. */
+  provide(def: SceneDef): void {
+    const name = def.module.scene;
+    const entry = this.scenes.get(name);
+    if (!entry) throw new Error(`no scene named "${name}"`);
+    if (!isLazyScene(entry)) return;
+    this.check(def);
+    this.scenes.set(name, def);
+    if (this.awaiting === entry) {
+      this.awaiting = null;
+      this.start(name);
+    }
   }
 
   get sceneName(): string {
@@ -83,6 +109,7 @@ export class Game implements GameContext {
    * asked for during the frame takes effect.
    */
   frame(dt: number, input: InputSnapshot): void {
+    if (this.awaiting) return;
     const step = Number.isFinite(dt) && dt > 0 ? Math.min(dt, MAX_FRAME_TIME) : 0;
     const scene = this.scene;
     this.input = input;
@@ -111,9 +138,24 @@ export class Game implements GameContext {
     return this.scene.instancesOf(kind);
   }
 
+  private runtimeOf(def: SceneDef): SceneRuntime {
+    const extra = def.behaviorTypes;
+    return extra ? { ...this.runtime, behaviorTypes: { ...this.runtime.behaviorTypes, ...extra } } : this.runtime;
+  }
+
+  private check(def: SceneDef): void {
+    checkKinds(this.runtimeOf(def), def.module.kinds, def.module.name);
+    for (const target of def.module.switchTargets)
+      if (!this.scenes.has(target)) throw new Error(`${def.module.name} switches to unknown scene "${target}"`);
+  }
+
   private start(name: string): void {
     const def = this.scenes.get(name);
     if (!def) throw new Error(`no scene named "${name}"`);
+    if (isLazyScene(def)) {
+      this.awaiting = def;
+      return;
+    }
     this.module = def.module;
     this.scene = new Scene(
       {
@@ -125,7 +167,7 @@ export class Game implements GameContext {
         guards: def.module.guards,
       },
       this.viewport,
-      this.runtime,
+      this.runtimeOf(def),
     );
   }
 }

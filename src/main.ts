@@ -1,5 +1,5 @@
 import { Application } from 'pixi.js';
-import { createGame, gameRuntime } from './create';
+import { gameRuntime, setUpGame } from './game-setup';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
@@ -7,21 +7,26 @@ import { registerServiceWorker } from './platform/browser/register-sw';
 import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
-import { fontFace, loadFonts } from './platform/render/fonts';
+import { FontBook, fontFace } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
-import { picturesOf } from './platform/objects/pictures';
 import { TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
 import { SeededRandom } from './platform/runtime/random';
 import type { SoundPlayer } from './platform/sound/player';
 import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
 import { browserIndexedDB, openBrowserStore } from './platform/storage/indexeddb';
+import { GlobalTable } from './progress/globals';
 import { resources } from './project/resources';
 import { settings } from './project/settings';
-import { allScenes } from './scenes';
+import { isLazyScene, sceneName, type SceneDef } from './scenes/frame/scene-def';
+import { shippedScenes, START_SCENES } from './scenes/shipped';
+import { fontsOf, picturesShowing, skinsShowing } from './scenes/assets';
 
 const GAME_HEIGHT = settings.resolution.height;
 const FRAME_SAMPLES = 1024;
+const TURN_HINT_FONT = 'CantoraOne-Regular.ttf';
+/** Seconds before a scene whose pictures failed to load tries them again. */
+const RETRY_AFTER = 2;
 
 /** Passes sounds on and remembers every name asked for, whether or not audio could play yet. */
 class NamedSounds implements SoundPlayer {
@@ -67,6 +72,8 @@ interface Shell {
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
+  /** A new scene is waiting for its pictures or fonts: it neither runs nor is drawn yet. */
+  waiting: boolean;
   /** Whether the view is still making displays ahead in idle frames. */
   warming: boolean;
 }
@@ -74,7 +81,7 @@ interface Shell {
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
   const game = () => shell.game;
   const hook = Object.freeze({
-    scene: () => game()?.sceneName ?? null,
+    scene: () => (shell.waiting ? null : (game()?.sceneName ?? null)),
     frame: () => game()?.frames ?? 0,
     globals: () => game()?.globals.toObject() ?? {},
     store: () => game()?.progress.store.dump() ?? {},
@@ -137,7 +144,7 @@ async function boot(): Promise<void> {
   disableGestures(canvas);
   const overlay = document.createElement('div');
   document.body.appendChild(overlay);
-  const turnHint = new TurnHint(document.body, fontFace('CantoraOne-Regular.ttf').family);
+  const turnHint = new TurnHint(document.body, fontFace(TURN_HINT_FONT).family);
 
   const shell: Shell = {
     game: null,
@@ -146,6 +153,7 @@ async function boot(): Promise<void> {
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
+    waiting: false,
     warming: true,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
@@ -155,6 +163,7 @@ async function boot(): Promise<void> {
   shell.player = player;
 
   const textures = new TextureBook();
+  const fonts = new FontBook();
   const view = new SceneView(textures);
 
   const fit = () => {
@@ -173,21 +182,24 @@ async function boot(): Promise<void> {
   window.addEventListener('resize', fit);
   window.addEventListener('orientationchange', fit);
 
-  // Loading: the pictures of every scene's kinds, and the fonts, weighted by count.
-  const pictures = picturesOf(
-    allScenes().flatMap((s) => s.module.kinds),
-    gameRuntime.kindTypes,
-  );
-  const fontCount = resources.filter((r) => r.kind === 'font').length;
+  // Loading: what the menu and the run show with the skin selected at launch, and the fonts of their texts.
+  // Everything else loads in the background once the menu shows.
+  const scenes = shippedScenes();
+  const loadedScenes = scenes.filter((s): s is SceneDef => !isLazyScene(s));
+  const startKinds = loadedScenes.filter((s) => START_SCENES.includes(s.module.scene)).flatMap((s) => s.module.kinds);
+  const launchSkin = new GlobalTable().number('SelectedSkin');
+  const pictures = picturesShowing(startKinds, (skin) => skin === launchSkin);
+  const startFonts = [...new Set([...fontsOf(startKinds), TURN_HINT_FONT])];
   let pictureProgress = 0;
   let fontProgress = 0;
-  const progress = () => (pictureProgress * pictures.size + fontProgress * fontCount) / (pictures.size + fontCount);
+  const progress = () =>
+    (pictureProgress * pictures.size + fontProgress * startFonts.length) / (pictures.size + startFonts.length);
   let loaded = false;
   let failure: unknown = null;
   const storeOpened = openBrowserStore(browserIndexedDB(), safeLocalStorage());
   void Promise.all([
     textures.load(pictures, (p) => (pictureProgress = p)),
-    loadFonts((p) => (fontProgress = p)),
+    fonts.load(startFonts, (p) => (fontProgress = p)),
     storeOpened,
   ]).then(
     () => (loaded = true),
@@ -214,12 +226,11 @@ async function boot(): Promise<void> {
   const sounds = new NamedSounds(player);
   const ads = createAdService(overlay);
   const store = await storeOpened;
-  const game = createGame({
-    store,
-    sound: sounds,
-    ads,
-    random: new SeededRandom(randomSeed()),
-  });
+  const game = setUpGame(
+    { store, sound: sounds, ads, random: new SeededRandom(randomSeed()) },
+    scenes,
+    settings.firstScene,
+  );
   Object.assign(shell, { game, sounds, ads });
   game.viewport.setScreen(window.innerWidth, window.innerHeight);
   try {
@@ -229,30 +240,128 @@ async function boot(): Promise<void> {
   }
   registerServiceWorker();
 
-  // Every scene's kinds get a display made ahead in idle frames, the first scenes' first.
-  view.prepare(
-    allScenes().flatMap((s) => s.module.kinds),
-    gameRuntime.kindTypes,
-  );
+  /** What the running scene needs before it runs and is drawn: its pictures (the skins it can show now), its fonts. */
+  interface Needs {
+    pictures: Set<string>;
+    fonts: string[];
+  }
+  const needsOf = (kinds: SceneDef['module']['kinds']): Needs => ({
+    pictures: picturesShowing(kinds, skinsShowing(game.globals)),
+    fonts: fontsOf(kinds),
+  });
+  const ready = (n: Needs) => textures.ready(n.pictures) && fonts.ready(n.fonts);
+
+  /**
+   * The rest, after the menu's first frame, in the order of the menu's buttons (shop, chooser, board: a lazy
+   * scene's code first, then its pictures), then every skin's look.
+   */
+  const loadRest = async () => {
+    for (const entry of scenes) {
+      if (START_SCENES.includes(sceneName(entry))) continue;
+      try {
+        const def = isLazyScene(entry) ? await entry.load() : entry;
+        game.provide(def);
+        const needs = needsOf(def.module.kinds);
+        void textures.prefetch(needs.pictures).then(() => {
+          if (textures.ready(needs.pictures)) view.prepare(def.module.kinds, gameRuntime.kindTypes);
+        });
+        void fonts.load(needs.fonts);
+      } catch {
+        // A scene whose code did not load is tried again when it is entered.
+      }
+    }
+    const every = loadedScenes.flatMap((s) => s.module.kinds);
+    void textures.prefetch(picturesShowing(every, () => true));
+    void fonts.load(resources.filter((r) => r.kind === 'font').map((r) => r.name));
+  };
+
+  // A scene whose code, pictures or fonts are not in yet waits behind a loading bar: it runs its first frame,
+  // and is drawn, only once they are. A touch on the bar reaches no scene.
+  interface Wait {
+    screen: LoadingScreen;
+    since: number;
+    /** Known once the scene's code is in. */
+    needs: Needs | null;
+    progress: number;
+  }
+  let wait: Wait | null = null;
+  const retry = (what: string, error: unknown, again: () => Promise<void>, w: Wait) => {
+    console.error(`${what}:`, error instanceof Error ? error.message : error);
+    if (wait === w) setTimeout(() => void again(), RETRY_AFTER * 1000);
+  };
+  const fetchNeeds = (w: Wait, needs: Needs) => {
+    w.needs = needs;
+    const tryPictures = () =>
+      textures
+        .load(needs.pictures, (p) => (w.progress = p))
+        .catch((error: unknown) => retry(game.sceneName, error, tryPictures, w));
+    void tryPictures();
+    void fonts.load(needs.fonts);
+  };
+  const waitFor = (now: number): Wait | null => {
+    const lazy = game.awaitingScene;
+    const needs = lazy ? null : needsOf(game.module.kinds);
+    if (needs && ready(needs)) return null;
+    const w: Wait = { screen: new LoadingScreen(), since: now, needs: null, progress: 0 };
+    if (needs) fetchNeeds(w, needs);
+    else if (lazy) {
+      const tryCode = () =>
+        lazy.load().then(
+          (def) => {
+            game.provide(def);
+            if (wait === w) fetchNeeds(w, needsOf(def.module.kinds));
+          },
+          (error: unknown) => retry(lazy.scene, error, tryCode, w),
+        );
+      void tryCode();
+    }
+    app.stage.addChild(w.screen.root);
+    return w;
+  };
+  const waitOver = (w: Wait) => !game.awaitingScene && w.needs !== null && ready(w.needs);
+  // Displays are made ahead in idle frames, a kind's once its pictures are in (a panel keeps the picture it was
+  // made with): the first scenes' now, the others' as they arrive.
+  view.prepare(startKinds, gameRuntime.kindTypes);
 
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);
   const snapshot = idleInput();
   let last = performance.now();
   let loadingShown = true;
+  let shown = game.scene;
   const frame = (now: number) => {
     const dt = Math.max(0, now - last) / 1000;
     last = now;
+    if (wait) {
+      if (!waitOver(wait)) {
+        input.snapshot(snapshot);
+        wait.screen.update((now - wait.since) / 1000, wait.progress, window.innerWidth, window.innerHeight);
+        app.render();
+        requestAnimationFrame(frame);
+        return;
+      }
+      wait.screen.destroy();
+      wait = null;
+      shell.waiting = false;
+      shown = game.scene;
+    }
     const t0 = performance.now();
     game.frame(dt, input.snapshot(snapshot));
     store.flush();
-    view.sync(game.scene);
+    if (game.awaitingScene || game.scene !== shown) {
+      wait = waitFor(now);
+      shell.waiting = wait !== null;
+      if (!wait) shown = game.scene;
+    }
+    if (!wait) view.sync(game.scene);
+    const first = loadingShown;
     if (loadingShown) {
       loading.destroy();
       app.stage.addChild(view.root);
       loadingShown = false;
     }
     app.render();
+    if (first) void loadRest();
     shell.warming = view.warm(app.renderer);
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     requestAnimationFrame(frame);

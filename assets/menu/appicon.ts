@@ -28,7 +28,13 @@ function iconSvg(size: number): string {
 export function appIconPictures(): PictureSource[] {
   const { icon, iconSizes } = settings.app;
   return [
-    { name: icon, width: 512, height: 512, svg: iconSvg(512) },
-    ...iconSizes.map((s) => ({ name: appIconFile(icon, s), width: s, height: s, svg: iconSvg(s) })),
+    { name: icon, width: 512, height: 512, svg: iconSvg(512), format: 'png' },
+    ...iconSizes.map((s) => ({
+      name: appIconFile(icon, s),
+      width: s,
+      height: s,
+      svg: iconSvg(s),
+      format: 'png' as const,
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import type { BehaviorDef, BehaviorRegistry, SettingsOf } from '../runtime/behav
 import { CameraFollow } from './cameraFollow';
 import { ExtraJump } from './extraJump';
 import { Health } from './health';
-import { PhysicsBody } from './physics';
+import type { PhysicsBody } from './physics';
 import { PlatformerCharacter } from './platformer';
 import { PlatformerCamera } from './platformerCamera';
 import { RectanglePath } from './rectanglePath';
@@ -19,12 +19,19 @@ const types = {
   solid: Solid.type,
   rectanglePath: RectanglePath.type,
   scrollList: ScrollList.type,
-  physics: PhysicsBody.type,
 };
 
 export const gameBehaviors: BehaviorRegistry = types;
 
-type Types = typeof types;
+/**
+ * Behaviour types that the scenes using them bring along (`SceneDef.behaviorTypes`), so that their code, a
+ * physics engine for instance, loads only with those scenes.
+ */
+interface SceneBehaviors {
+  physics: typeof PhysicsBody.type;
+}
+
+type Types = typeof types & SceneBehaviors;
 
 /** A behaviour definition for a kind, its settings typed by its behaviour type (and checked again at start-up). */
 export function behavior<T extends keyof Types>(type: T, name: string, settings?: SettingsOf<Types[T]>): BehaviorDef {

@@ -10,6 +10,9 @@ import { behavior } from '.';
 import { PhysicsBody } from './physics';
 import { PhysicsWorld } from './physicsWorld';
 
+// Physics bodies come with the scenes that use them, not with the game's behaviour types.
+const runtime = { ...gameRuntime, behaviorTypes: { ...gameRuntime.behaviorTypes, physics: PhysicsBody.type } };
+
 const idle = idleInput();
 
 /** A 40 px picture with a centred circle of radius 20. */
@@ -64,7 +67,7 @@ function board(): Scene {
       guards: 0,
     },
     new Viewport(1280, 720),
-    gameRuntime,
+    runtime,
   );
 }
 
@@ -221,7 +224,7 @@ describe('physics body', () => {
         guards: 0,
       },
       new Viewport(1280, 720),
-      gameRuntime,
+      runtime,
     );
     expect(() => scene.create('Bad', 0, 0, '')).toThrow(/shape "star"/);
   });

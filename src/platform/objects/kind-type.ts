@@ -8,6 +8,12 @@ export type PointerTest = (inst: Instance) => boolean;
 /** The pointer's x in an instance's layer coordinates (NaN before any pointer was seen); for controls that drag. */
 export type PointerLayerX = (inst: Instance) => number;
 
+/** A text a definition draws, and the font resource it is drawn in. */
+export interface TextUse {
+  font: string;
+  text: string;
+}
+
 /**
  * A kind type (sprite, text, button, ...): how a new instance takes its own values from the definition, and
  * how its instances handle the frame's pointer before behaviours and events run. How it is drawn lives
@@ -18,6 +24,8 @@ export interface KindType<D extends KindDefBase = KindDefBase> {
   init(inst: Instance, def: D): void;
   /** Pictures the definition names besides its animations' frames (tiles, panels). */
   pictures?(def: D): string[];
+  /** Texts the definition draws as it stands (events may later write others). */
+  texts?(def: D): TextUse[];
   input?(inst: Instance, def: D, input: InputSnapshot, over: PointerTest, layerX: PointerLayerX): void;
 }
 

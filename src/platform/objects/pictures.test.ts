@@ -1,21 +1,33 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { pngPictures } from '../../project/picture-formats';
+import { pictureSizes } from '../../project/pictures';
 import { allScenes } from '../../scenes';
+import { pictureHeader } from '../../testing/picture-header';
 import { pictureFileOf, picturesOf } from './pictures';
 
 const ASSETS = join(import.meta.dirname, '..', '..', '..', 'public', 'assets');
-const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** What is wrong with a picture's built file, or null when it is a PNG. */
+/** What is wrong with a picture's built file, or null when it is a PNG or WebP of the picture's size (or a multiple). */
 function fault(name: string): string | null {
   const file = pictureFileOf(name);
+  let built;
   try {
-    const head = [...readFileSync(join(ASSETS, file)).subarray(0, PNG.length)];
-    return head.every((b, i) => b === PNG[i]) && head.length === PNG.length ? null : `${file} is not a PNG`;
+    built = pictureHeader(readFileSync(join(ASSETS, file)));
   } catch {
     return `${file} is missing`;
   }
+  if (!built) return `${file} is neither a PNG nor a WebP`;
+  const expected = pngPictures.includes(name) ? 'png' : 'webp';
+  if (built.format !== expected) return `${file} is ${built.format}, the format table says ${expected}`;
+  const size = pictureSizes[name];
+  if (!size) return null;
+  const [w, h] = size;
+  const density = built.width / w;
+  return Number.isInteger(density) && density >= 1 && built.height === h * density
+    ? null
+    : `${file} is ${built.width}x${built.height}, the picture is ${w}x${h}`;
 }
 
 describe('the pictures the game loads', () => {

@@ -1,10 +1,5 @@
-import '@fontsource/cantora-one/latin-400.css';
-import '@fontsource/caveat-brush/latin-400.css';
-import '@fontsource/lacquer/latin-400.css';
-import '@fontsource/noto-sans-jp/latin-900.css';
-import '@fontsource/caesar-dressing/latin-400.css';
-import '@fontsource/m-plus-1p/latin-500.css';
-import { resource, resources, type FontResource } from '../../project/resources';
+import { fontFile } from '../../project/files';
+import { resource } from '../../project/resources';
 
 const FALLBACK = 'sans-serif';
 
@@ -16,18 +11,51 @@ export function fontFace(name: string): { family: string; weight: number } {
     : { family: FALLBACK, weight: 400 };
 }
 
-/** Loads every font the game uses so that text is never laid out in a fallback face. */
-export async function loadFonts(onProgress: (p: number) => void): Promise<void> {
-  const fonts = resources.filter((r): r is FontResource => r.kind === 'font');
-  let done = 0;
-  await Promise.all(
-    fonts.map(async (f) => {
-      try {
-        await document.fonts.load(`${f.weight} 40px "${f.family}"`);
-      } catch {
-        // A font that fails to load leaves its text in the fallback face.
-      }
-      onProgress(++done / fonts.length);
-    }),
-  );
+/**
+ * The game's fonts: each font resource is one WOFF2 file cut down to the characters the game draws, added to the
+ * page and loaded the first time a scene needs it, so that text is never laid out in a fallback face.
+ */
+export class FontBook {
+  private readonly loads = new Map<string, Promise<void>>();
+  private readonly loaded = new Set<string>();
+
+  ready(names: Iterable<string>): boolean {
+    for (const name of names) if (!this.loaded.has(name)) return false;
+    return true;
+  }
+
+  /** Loads the fonts, reporting progress 0..1. A font that fails leaves its text in the fallback face. */
+  async load(names: Iterable<string>, onProgress: (p: number) => void = () => undefined): Promise<void> {
+    const list = [...new Set(names)];
+    let done = 0;
+    await Promise.all(
+      list.map(async (name) => {
+        await this.loadOne(name);
+        onProgress(++done / list.length);
+      }),
+    );
+    onProgress(1);
+  }
+
+  private loadOne(name: string): Promise<void> {
+    let load = this.loads.get(name);
+    if (!load) {
+      const r = resource(name);
+      load =
+        r?.kind === 'font'
+          ? (async () => {
+              try {
+                const face = new FontFace(r.family, `url(assets/${fontFile(name)})`, { weight: String(r.weight) });
+                document.fonts.add(face);
+                await face.load();
+              } catch {
+                // The text stays in the fallback face.
+              }
+            })()
+          : Promise.resolve();
+      load = load.then(() => void this.loaded.add(name));
+      this.loads.set(name, load);
+    }
+    return load;
+  }
 }

@@ -20,26 +20,51 @@ async function loadPicture(url: string): Promise<Texture> {
   });
 }
 
-/** Loaded textures by picture name. */
+/**
+ * Pictures fetched and decoded at once in the background, so the running game keeps its frames. Pictures that a
+ * screen waits for all start at once: nothing else runs then, and the browser spreads the fetches itself.
+ */
+const BACKGROUND_AT_ONCE = 4;
+
+interface Job {
+  name: string;
+  urgent: boolean;
+  started: boolean;
+  done: Promise<void>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
+
+/** Loaded textures by picture name; pictures load when asked for, urgent ones ahead of background ones. */
 export class TextureBook {
   private readonly textures = new Map<string, Texture>();
+  private readonly jobs = new Map<string, Job>();
+  private queue: Job[] = [];
+  private running = 0;
+  private urgentLeft = 0;
 
   get(picture: string): Texture {
     return this.textures.get(picture) ?? Texture.EMPTY;
   }
 
-  /** Loads the pictures, reporting progress 0..1; rejects, naming every picture that failed, if any did. */
-  async load(pictures: Iterable<string>, onProgress: (p: number) => void): Promise<void> {
+  /** Whether every one of the pictures is loaded. */
+  ready(pictures: Iterable<string>): boolean {
+    for (const p of pictures) if (!this.textures.has(p)) return false;
+    return true;
+  }
+
+  /**
+   * Loads the pictures ahead of any background loading, reporting progress 0..1; rejects, naming every picture
+   * that failed, if any did (a later call tries those again).
+   */
+  async load(pictures: Iterable<string>, onProgress: (p: number) => void = () => undefined): Promise<void> {
     const names = [...new Set(pictures)];
     const failures: string[] = [];
     let done = 0;
     await Promise.all(
       names.map(async (name) => {
         try {
-          const texture = await loadPicture(`assets/${pictureFileOf(name)}`);
-          const r = resource(name);
-          texture.source.scaleMode = r?.kind === 'picture' && !r.smoothing ? 'nearest' : 'linear';
-          this.textures.set(name, texture);
+          await this.request(name, true);
         } catch (error) {
           failures.push(`${name} (${error instanceof Error ? error.message : String(error)})`);
         }
@@ -50,5 +75,77 @@ export class TextureBook {
     if (failures.length > 0) {
       throw new Error(`${failures.length} of ${names.length} pictures failed to load: ${failures.join('; ')}`);
     }
+  }
+
+  /**
+   * Queues the pictures, in order, behind everything asked for; settles when each has loaded or failed (one that
+   * failed is tried again when next asked for).
+   */
+  prefetch(pictures: Iterable<string>): Promise<void> {
+    const loads = [...pictures].map((name) => this.request(name, false).catch(() => undefined));
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  private request(name: string, urgent: boolean): Promise<void> {
+    if (this.textures.has(name)) return Promise.resolve();
+    const known = this.jobs.get(name);
+    if (known) {
+      if (urgent && !known.urgent) {
+        known.urgent = true;
+        this.urgentLeft++;
+        if (!known.started) {
+          this.queue.splice(this.queue.indexOf(known), 1);
+          this.enqueueUrgent(known);
+        }
+        this.pump();
+      }
+      return known.done;
+    }
+    let resolve = (): void => undefined;
+    let reject = (_: unknown): void => undefined;
+    const done = new Promise<void>((yes, no) => ([resolve, reject] = [yes, no]));
+    const job: Job = { name, urgent, started: false, done, resolve, reject };
+    this.jobs.set(name, job);
+    if (urgent) {
+      this.urgentLeft++;
+      this.enqueueUrgent(job);
+    } else {
+      this.queue.push(job);
+    }
+    this.pump();
+    return done;
+  }
+
+  /** Urgent jobs go behind the urgent ones already waiting and ahead of every background one. */
+  private enqueueUrgent(job: Job): void {
+    const firstBackground = this.queue.findIndex((j) => !j.urgent);
+    this.queue.splice(firstBackground < 0 ? this.queue.length : firstBackground, 0, job);
+  }
+
+  private pump(): void {
+    const limit = this.urgentLeft > 0 ? Infinity : BACKGROUND_AT_ONCE;
+    while (this.running < limit) {
+      const job = this.queue.shift();
+      if (!job) return;
+      this.start(job);
+    }
+  }
+
+  private start(job: Job): void {
+    job.started = true;
+    this.running++;
+    loadPicture(`assets/${pictureFileOf(job.name)}`)
+      .then((texture) => {
+        const r = resource(job.name);
+        texture.source.scaleMode = r?.kind === 'picture' && !r.smoothing ? 'nearest' : 'linear';
+        this.textures.set(job.name, texture);
+        job.resolve();
+      }, job.reject)
+      .finally(() => {
+        this.jobs.delete(job.name);
+        this.running--;
+        if (job.urgent) this.urgentLeft--;
+        this.pump();
+      });
   }
 }

@@ -1,4 +1,3 @@
-import { PhysicsBody } from '../../platform/behaviors/physics';
 import type { Instance } from '../../platform/runtime/instance';
 import type { EventContext } from './context';
 import type { Action, Condition, EventDef, PairCondition, PickCondition, RunAction, TestCondition } from './events';
@@ -65,27 +64,6 @@ export const overlapsNone = (a: string, b: string): PairCondition => ({
   test: hitBoxesOverlap,
   negated: true,
 });
-
-/** The physics contact test: the two instances' bodies touched in this frame's physics steps. */
-export function bodiesTouch(a: Instance, b: Instance): boolean {
-  return a.behavior(PhysicsBody)?.touching(b) ?? false;
-}
-
-/**
- * The physics contact test within one kind, between shown instances: keeps, in live order, each instance whose
- * body touches a shown, live instance of its own kind. It walks each body's few contacts rather than every
- * pair of the kind, so a pile of a hundred equal pieces costs a hundred short scans.
- */
-export const touchesShownOfItsKind = (kind: string): PickCondition =>
-  pick(kind, (inst) => {
-    const body = inst.behavior(PhysicsBody);
-    if (!body) return false;
-    for (const p of body.partners) {
-      const other = p.inst;
-      if (other !== inst && other.kind === inst.kind && other.alive && other.visible) return true;
-    }
-    return false;
-  });
 
 // actions
 

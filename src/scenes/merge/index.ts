@@ -1,3 +1,4 @@
+import { PhysicsBody } from '../../platform/behaviors/physics';
 import { AD2, adOfferGroup } from '../adoffer';
 import { setSliderLabelShown, sliderValue } from '../../platform/objects/slider/kind';
 import type { Instance } from '../../platform/runtime/instance';
@@ -29,10 +30,9 @@ import {
   switchPending,
   switchScene,
   test,
-  touchesShownOfItsKind,
-  bodiesTouch,
   writeNumber,
 } from '../frame/helpers';
+import { bodiesTouch, touchesShownOfItsKind } from '../frame/contacts';
 import { SceneModule } from '../frame/module';
 import type { SceneDef } from '../frame/scene-def';
 import { moduleName, sceneKinds } from '../kinds';
@@ -192,4 +192,5 @@ export const mergeScene: SceneDef = {
   layout: mergeLayout,
   // The offer's card goes on the top layer, so that pieces dropped while it is open pass behind it.
   prefabs: { AD2: AD2.map((spec) => ({ ...spec, layer: 'Top' })), 'Help-MErge': helpPrefab },
+  behaviorTypes: { physics: PhysicsBody.type },
 };

@@ -1,10 +1,11 @@
-import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { SpriteKindDef } from '../../platform/objects';
-import { pictureFile } from '../../project/files';
 import { pictureSize } from '../../project/pictures';
+import { pictureFile } from '../../project/files';
 import { resource } from '../../project/resources';
+import { pictureHeader } from '../../testing/picture-header';
 import { mergeKinds } from './objects';
 import { MERGE_PIECES, drawnDiameter } from './pieces';
 
@@ -34,8 +35,10 @@ describe('merge board pictures', () => {
 
   it.each(pictures)('%s is a resource, built at its size (or a whole multiple of it)', (name) => {
     expect(resource(name)?.kind).toBe('picture');
-    const png = readFileSync(join(import.meta.dirname, '..', '..', '..', 'public', 'assets', pictureFile(name)));
-    const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const built = pictureHeader(
+      readFileSync(join(import.meta.dirname, '..', '..', '..', 'public', 'assets', pictureFile(name))),
+    );
+    const { width: w, height: h } = built ?? { width: 0, height: 0 };
     const [pw, ph] = pictureSize(name);
     const density = w / pw;
     expect(Number.isInteger(density)).toBe(true);

@@ -39,6 +39,7 @@ export const buttonKind: KindType<ButtonKindDef> = {
     inst.text = def.label;
   },
   pictures: (def) => [def.idle.picture, def.hovered.picture, def.pressed.picture],
+  texts: (def) => [{ font: def.style.font, text: def.label }],
   input(b, _def, input, pointerOver) {
     const over = pointerOver(b);
     b.clicked = false;

@@ -80,6 +80,8 @@ export const sliderKind: KindType<SliderKindDef> = {
     inst.values.set(SLIDER_VALUE, clampStep(def, def.initial));
   },
   pictures: (def) => [def.track, def.thumb.picture, def.fill],
+  // The label shows the value in place of {value}.
+  texts: (def) => [{ font: def.label.style.font, text: def.label.text.replaceAll('{value}', '0123456789') }],
   input(s: Instance, def: SliderKindDef, input: InputSnapshot, over: PointerTest, layerX: PointerLayerX) {
     const usable = s.enabled && s.visible;
     const value = clampStep(def, sliderValue(s));

@@ -21,4 +21,5 @@ export const textKind: KindType<TextKindDef> = {
     inst.height = def.height;
     inst.text = def.text;
   },
+  texts: (def) => [{ font: def.style.font, text: def.text }],
 };
