@@ -19,9 +19,12 @@ import { browserIndexedDB, openBrowserStore } from './platform/storage/indexeddb
 import { resources } from './project/resources';
 import { settings } from './project/settings';
 import { allScenes } from './scenes';
+import { MERGE } from './scenes/merge';
+import { boardPieces, layPile, topUpPile } from './scenes/merge/pile';
 
 const GAME_HEIGHT = settings.resolution.height;
 const FRAME_SAMPLES = 1024;
+const SWITCHES_KEPT = 64;
 
 /** Passes sounds on and remembers every name asked for, whether or not audio could play yet. */
 class NamedSounds implements SoundPlayer {
@@ -66,6 +69,10 @@ interface Shell {
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
+  /** The frame counts reached by the latest frames in which the scene switched, oldest first. */
+  switchFrames: number[];
+  /** Test-hook work run before each frame, outside its timing. */
+  beforeFrame: (() => void) | null;
 }
 
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
@@ -108,6 +115,29 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]);
       return out;
     },
+    /** The frame() counts reached by the latest frames in which a scene switch took effect, oldest first. */
+    switchFrames: () => [...shell.switchFrames],
+    /** Makes an instance in the running scene, as its events would. */
+    create: (kind: string, x: number, y: number, layer = '', scale = 1) => {
+      const g = game();
+      if (g) g.scene.create(kind, x, y, layer).scale = scale;
+    },
+    /**
+     * On the merge board: lays a pile of n small pieces in the crate and, while this board runs, puts back
+     * before each frame a piece that merged away. Returns the pieces on the board (0 elsewhere).
+     */
+    fillBoard: (n: number) => {
+      const g = game();
+      if (!g || g.sceneName !== MERGE) return 0;
+      const board = g.scene;
+      layPile(board, n);
+      const random = new SeededRandom(9);
+      shell.beforeFrame = () => {
+        if (g.scene === board) topUpPile(board, n, random);
+        else shell.beforeFrame = null;
+      };
+      return boardPieces(board).length;
+    },
   });
   Object.defineProperty(window, '__quorillan', { value: hook, writable: false, configurable: false });
 }
@@ -139,6 +169,8 @@ async function boot(): Promise<void> {
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
+    switchFrames: [],
+    beforeFrame: null,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
 
@@ -226,7 +258,9 @@ async function boot(): Promise<void> {
   const frame = (now: number) => {
     const dt = Math.max(0, now - last) / 1000;
     last = now;
+    shell.beforeFrame?.();
     const t0 = performance.now();
+    const scene = game.scene;
     game.frame(dt, input.snapshot(snapshot));
     store.flush();
     view.sync(game.scene);
@@ -237,6 +271,10 @@ async function boot(): Promise<void> {
     }
     app.render();
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
+    if (game.scene !== scene) {
+      shell.switchFrames.push(shell.frameCount);
+      if (shell.switchFrames.length > SWITCHES_KEPT) shell.switchFrames.shift();
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
