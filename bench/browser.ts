@@ -268,6 +268,7 @@ async function firstLoadAndShortPlay(tab: Tab, url: string, traffic: Awaited<Ret
     `first load: ${(sent.bytes / 1024).toFixed(1)} KB, js gzip: ${(sent.jsGzipBytes / 1024).toFixed(1)} KB, ` +
       `requests: ${sent.requests}`,
   );
+  line('first load answers without a body', sent.empty, 'requests', 0);
 
   // The short play: menu, run, death, retry, back.
   await waitFrames(page, 30);

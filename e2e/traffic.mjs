@@ -4,7 +4,7 @@
 import { request, createServer } from 'node:http';
 import { brotliDecompressSync, gunzipSync, gzipSync, inflateSync } from 'node:zlib';
 
-/** @typedef {{ requests: number; bytes: number; jsGzipBytes: number; paths: string[] }} TrafficCount */
+/** @typedef {{ requests: number; empty: number; bytes: number; jsGzipBytes: number; paths: string[] }} TrafficCount */
 
 /** The decoded body of a response sent with a content encoding. */
 function decoded(/** @type {Buffer} */ body, /** @type {string | undefined} */ encoding) {
@@ -20,15 +20,18 @@ function isScript(/** @type {string} */ path, /** @type {string | undefined} */ 
   return /\.m?js$/i.test(path.split('?')[0]);
 }
 
-/** The counts since the last reset: requests answered, body bytes sent as sent, and the sent JS gzipped. */
+/**
+ * The counts since the last reset: requests answered (and of them those answered without a body, such as a 304),
+ * body bytes as sent, and the sent JS gzipped.
+ */
 export class Traffic {
   constructor() {
     /** @type {TrafficCount} */
-    this.count = { requests: 0, bytes: 0, jsGzipBytes: 0, paths: [] };
+    this.count = { requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [] };
   }
 
   reset() {
-    this.count = { requests: 0, bytes: 0, jsGzipBytes: 0, paths: [] };
+    this.count = { requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [] };
   }
 
   /** @returns {TrafficCount} */
@@ -44,6 +47,7 @@ export class Traffic {
    */
   record(path, headers, body) {
     this.count.requests++;
+    if (body.length === 0) this.count.empty++;
     this.count.bytes += body.length;
     this.count.paths.push(path);
     if (body.length > 0 && isScript(path, headers.type))

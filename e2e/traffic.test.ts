@@ -16,12 +16,15 @@ afterEach(() => {
   }
 });
 
-/** An origin that sends a gzip-encoded script, a raw picture and a script that a worker might ask for. */
+/** An origin that sends a gzip-encoded script, a raw picture, a script that a worker might ask for and a 304. */
 async function origin(): Promise<string> {
   const server = createServer((req, res) => {
     if (req.url === '/app.js') {
       res.writeHead(200, { 'content-type': 'text/javascript', 'content-encoding': 'gzip' });
       res.end(gzipSync(script, { level: 1 }));
+    } else if (req.url === '/again') {
+      res.writeHead(304);
+      res.end();
     } else if (req.url === '/worker') {
       res.writeHead(200, { 'content-type': 'application/javascript' });
       res.end(script);
@@ -46,16 +49,18 @@ describe('the counting proxy', () => {
     expect(await app.text()).toBe(script.toString());
     expect(Buffer.from(await (await fetch(`${base}/b.png`)).arrayBuffer())).toEqual(picture);
     await (await fetch(`${base}/worker`)).arrayBuffer();
+    await fetch(`${base}/again`);
     // The count is taken once the body has gone out, a moment after the client has it.
     await new Promise((r) => setTimeout(r, 50));
 
     const count = traffic.snapshot();
-    expect(count.requests).toBe(3);
-    expect(count.paths).toEqual(['/app.js', '/b.png', '/worker']);
+    expect(count.requests).toBe(4);
+    expect(count.empty).toBe(1);
+    expect(count.paths).toEqual(['/app.js', '/b.png', '/worker', '/again']);
     expect(count.bytes).toBe(gzipSync(script, { level: 1 }).length + picture.length + script.length);
     expect(count.jsGzipBytes).toBe(2 * gzipSync(script).length);
 
     traffic.reset();
-    expect(traffic.snapshot()).toEqual({ requests: 0, bytes: 0, jsGzipBytes: 0, paths: [] });
+    expect(traffic.snapshot()).toEqual({ requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [] });
   });
 });
