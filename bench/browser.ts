@@ -60,12 +60,12 @@ const WATCH_PAGE = `
 `;
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 }
 
 const line = (what: string, n: number, unit: string, digits = 1) =>
   console.log(`${what}: ${n.toFixed(digits)} ${unit}`);
-const machineLoad = (when: string) => console.log(`machine load (1 min) ${when}: ${loadavg()[0].toFixed(2)}`);
+const machineLoad = (when: string) => console.log(`machine load (1 min) ${when}: ${(loadavg()[0] ?? NaN).toFixed(2)}`);
 
 function report(what: string, samples: number[]): void {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -234,6 +234,7 @@ async function dragList(page: Page, cdp: CDPSession): Promise<() => Promise<void
   const area = await page.evaluate(() => {
     const q = window.__quorillan;
     const a = q.instances('ListArea')[0];
+    if (!a) throw new Error('the chooser has no list');
     return {
       top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
       bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),
@@ -374,7 +375,7 @@ async function lap(page: Page): Promise<void> {
     ['Store', 'Store'],
     ['Skins', 'Profile'],
     ['Merge', BOARD],
-  ]) {
+  ] as const) {
     await go(page, button, scene);
     await page.waitForTimeout(1500);
     await go(page, 'Previous', 'Menu');
@@ -392,14 +393,16 @@ async function heapOverPlay(tab: Tab): Promise<void> {
     await lap(page);
     samples.push({ t: (Date.now() - t0) / 60_000, mb: await heapAfterGc(cdp) });
   }
-  const minutes = samples[samples.length - 1].t;
+  const first = samples[0]!;
+  const last = samples[samples.length - 1]!;
+  const minutes = last.t;
   // Least-squares slope of MB over minutes.
   const mt = samples.reduce((a, s) => a + s.t, 0) / samples.length;
   const mm = samples.reduce((a, s) => a + s.mb, 0) / samples.length;
   const slope =
     samples.reduce((a, s) => a + (s.t - mt) * (s.mb - mm), 0) / samples.reduce((a, s) => a + (s.t - mt) ** 2, 0);
-  line('heap after gc at the start of play', samples[0].mb, 'MB', 2);
-  line(`heap growth over ${minutes.toFixed(1)} min`, samples[samples.length - 1].mb - samples[0].mb, 'MB', 2);
+  line('heap after gc at the start of play', first.mb, 'MB', 2);
+  line(`heap growth over ${minutes.toFixed(1)} min`, last.mb - first.mb, 'MB', 2);
   line(`heap growth per 12 min (slope over ${minutes.toFixed(1)} min, ${samples.length} laps)`, slope * 12, 'MB', 2);
 }
 

@@ -11,34 +11,15 @@ import { allScenes } from '../src/scenes';
 import { layPile, topUpPile } from '../src/scenes/merge/pile';
 import { matterPhysics } from './matter-body';
 import { IDBFactory } from 'fake-indexeddb';
-import { openBrowserStore, type ListableStorage } from '../src/platform/storage/indexeddb';
+import { openBrowserStore } from '../src/platform/storage/indexeddb';
+import { MemoryStorage } from '../src/testing/memory-storage';
 
 const FRAME = 1 / 60;
 const input = idleInput();
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** An in-memory stand-in for the browser's localStorage, so the store does its real work without a disk. */
-class MemoryStorage implements ListableStorage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
+  return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
 function game(first: string, store?: Store): Game {
@@ -66,6 +47,7 @@ function frameCost(step: () => void, warmup = 2000): number {
 function runStep(g: Game): () => void {
   return () => {
     const p = g.instances('Player')[0];
+    if (!p) throw new Error('the run lost its runner');
     p.x += 350 * FRAME;
     p.y = -400;
     g.frame(FRAME, input);
@@ -75,6 +57,7 @@ function runStep(g: Game): () => void {
 /** The chooser with a finger held on its list, moving up and down by 12 px a frame. */
 function dragStep(g: Game): () => void {
   const area = g.instances('ListArea')[0];
+  if (!area) throw new Error('the chooser has no list');
   const x = area.x + area.width / 2 - g.scene.viewLeft(area.layer);
   const finger = { ...input, pressStarted: true, held: true, x, y: 400 };
   g.frame(FRAME, finger);

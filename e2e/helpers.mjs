@@ -14,7 +14,7 @@ mkdirSync(SHOTS, { recursive: true });
 /** @typedef {{ name: string; touch: boolean; options: BrowserContextOptions & { viewport: { width: number; height: number } } }} Viewport */
 /** @typedef {{ x: number; y: number }} Point */
 
-/** @type {Viewport[]} */
+/** @type {[phone: Viewport, desktop: Viewport]} */
 export const VIEWPORTS = [
   {
     name: 'phone',
@@ -84,6 +84,7 @@ export async function pointIn(page, kind, fx = 0.5, fy = 0.5) {
     ({ k, x, y }) => {
       const q = window.__quorillan;
       const inst = q.instances(k)[0];
+      if (!inst) throw new Error(`no ${k} to point at`);
       return q.toScreen(inst.x + inst.width * x, inst.y + inst.height * y, inst.layer ?? '');
     },
     { k: kind, x: fx, y: fy },

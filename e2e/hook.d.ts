@@ -32,7 +32,10 @@ export interface QuorillanHook {
   instances(kind: string): HookInstance[];
   size(): { width: number; height: number };
   toScreen(x: number, y: number, layer?: string): { x: number; y: number };
+  /** Names of the sounds asked for, whether or not they could play. */
   sounds(): string[];
+  /** The audio context's state (null before the first gesture) and the sounds it actually started, in order. */
+  audio(): { state: AudioContextState | null; started: string[] };
   ad(): { kind: AdKind | null; close: { x: number; y: number } | null };
   frameTimes(): number[];
   /** The frame() counts reached by the latest frames in which a scene switch took effect, oldest first. */

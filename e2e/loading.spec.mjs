@@ -34,6 +34,15 @@ for (const vp of VIEWPORTS) {
         };
         requestAnimationFrame(watch);
       });
+      // One picture is held back until the loading screen is photographed: on a busy machine the screenshot can
+      // otherwise take longer than the loading does.
+      /** @type {() => void} */
+      let release = () => undefined;
+      const photographed = new Promise((resolve) => (release = () => resolve(undefined)));
+      await context.route('**/assets/BOTTOM.png', async (route) => {
+        await photographed;
+        await route.continue();
+      });
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => window.__quorillan !== undefined);
       await page.waitForTimeout(700);
@@ -42,6 +51,7 @@ for (const vp of VIEWPORTS) {
         { x: 4, y: 4 },
         { x: width / 2, y: height / 2 },
       ]);
+      release();
       assert.deepEqual(corner, [0, 0, 0]);
       assert.deepEqual(middle, [255, 255, 255], 'the progress bar crosses the centre');
 

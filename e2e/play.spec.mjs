@@ -11,8 +11,11 @@ after(() => browser?.close());
 
 /** @param {Page} page */
 const size = (page) => hook(page, () => window.__quorillan.size());
-/** @param {number[]} rgb */
-const isBlue = ([r, g, b]) => b > r + 60 && b > g;
+/** @param {number[] | undefined} rgb */
+const isBlue = (rgb) => {
+  const [r = 0, g = 0, b = 0] = rgb ?? [];
+  return b > r + 60 && b > g;
+};
 
 for (const vp of VIEWPORTS) {
   describe(`menu at ${vp.name} size`, () => {
@@ -35,7 +38,9 @@ for (const vp of VIEWPORTS) {
         const after = await size(page);
         assert.ok(Math.abs(after.width - (720 * next.width) / next.height) < 1e-6, `width ${after.width}`);
         const canvas = await page.evaluate(() => {
-          const r = document.querySelectorAll('canvas')[0].getBoundingClientRect();
+          const c = document.querySelector('canvas');
+          if (!c) throw new Error('no canvas');
+          const r = c.getBoundingClientRect();
           return { width: r.width, height: r.height };
         });
         assert.deepEqual(canvas, next, 'the canvas fills the window');

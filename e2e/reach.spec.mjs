@@ -1,13 +1,18 @@
+// @ts-check
 // Every control of every scene the player can reach is on screen and answers a tap, from 4:3 to 21:9;
 // upright, the game asks for the phone to be turned and lets touches through.
+/** @import { Browser, Page } from 'playwright-core' */
+/** @import { Viewport } from './helpers.mjs' */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { BASE_URL, hook, launch, open, pointIn, shoot, tap, waitForScene, waitFrames } from './helpers.mjs';
 
+/** @type {Browser} */
 let browser;
 before(async () => (browser = await launch()));
 after(() => browser?.close());
 
+/** @type {Viewport[]} */
 const SIZES = [
   { name: '1024x768', touch: false, options: { viewport: { width: 1024, height: 768 } } },
   {
@@ -27,11 +32,15 @@ const ROUTES = [
 ];
 const MENU_CONTROLS = ['Boton', 'Store', 'Skins', 'Merge', 'Heartad'];
 
-/** Page boxes of every instance of the kinds, against the window's size. */
+/**
+ * Page boxes of every instance of the kinds, against the window's size.
+ * @param {Page} page
+ * @param {string[]} kinds
+ */
 const boxes = (page, kinds) =>
   hook(
     page,
-    (ks) => {
+    (/** @type {string[]} */ ks) => {
       const q = window.__quorillan;
       return ks.flatMap((k) =>
         q.instances(k).map((i) => {
@@ -44,8 +53,15 @@ const boxes = (page, kinds) =>
     kinds,
   );
 
+/**
+ * @param {Page} page
+ * @param {string[]} kinds
+ * @param {string} where
+ */
 async function assertOnScreen(page, kinds, where) {
-  const { width, height } = page.viewportSize();
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has a viewport');
+  const { width, height } = size;
   const found = await boxes(page, kinds);
   assert.deepEqual(
     [...new Set(found.map((b) => b.kind))].sort(),
@@ -86,7 +102,9 @@ for (const vp of SIZES) {
 
 describe('upright', () => {
   it('asks for the phone to be turned without taking the touches, and says nothing in landscape', async () => {
+    /** @type {Viewport} */
     const vp = {
+      name: '393x851',
       touch: true,
       options: { viewport: { width: 393, height: 851 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
     };
@@ -97,10 +115,11 @@ describe('upright', () => {
     const hint = () =>
       page.evaluate(() => {
         const el = document.getElementById('turn-hint');
+        if (!el) throw new Error('no turn hint');
         const r = el.getBoundingClientRect();
         const s = getComputedStyle(el);
         const under = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        return { shown: s.display !== 'none', text: el.textContent, under: under?.tagName, inside: r.x >= 0 };
+        return { shown: s.display !== 'none', text: el.textContent ?? '', under: under?.tagName, inside: r.x >= 0 };
       });
     const upright = await hint();
     assert.equal(upright.shown, true);

@@ -22,6 +22,7 @@ const centreOn = (page, kind, layer) =>
     ({ k, l }) => {
       const q = window.__quorillan;
       const i = q.instances(k)[0];
+      if (!i) throw new Error(`no ${k} to aim at`);
       return q.toScreen(i.x + i.width / 2, i.y + i.height / 2, l);
     },
     { k: kind, l: layer },
@@ -46,7 +47,7 @@ describe('a run at phone size', () => {
     await page.waitForFunction(
       () => {
         const q = window.__quorillan;
-        return Number(q.instances('NewText')[0].text) === Number(q.globals().BerryCount);
+        return Number(q.instances('NewText')[0]?.text) === Number(q.globals().BerryCount);
       },
       null,
       { timeout: 3000 },
@@ -54,9 +55,11 @@ describe('a run at phone size', () => {
     await shoot(page, 'run-phone-running.png');
 
     // A tap anywhere makes it jump: it rises above its running height.
-    const ground = (await runner(page)).y;
+    const running = await runner(page);
+    assert.ok(running, 'the run has its runner');
+    const ground = running.y;
     await page.touchscreen.tap(420, 250);
-    await page.waitForFunction((y) => window.__quorillan.instances('Player')[0]?.y < y - 100, ground, {
+    await page.waitForFunction((y) => (window.__quorillan.instances('Player')[0]?.y ?? Infinity) < y - 100, ground, {
       timeout: 3000,
     });
     assert.ok((await hook(page, () => window.__quorillan.sounds())).includes('JumpSound'));
@@ -66,7 +69,7 @@ describe('a run at phone size', () => {
     await page.waitForFunction(() => window.__quorillan.instances('Player').length === 0, null, { timeout: 90000 });
     await waitFrames(page, 3);
     const shown = await hook(page, () =>
-      ['RETRY', 'Heart', 'NewText3'].map((k) => window.__quorillan.instances(k)[0].visible),
+      ['RETRY', 'Heart', 'NewText3'].map((k) => window.__quorillan.instances(k)[0]?.visible),
     );
     assert.deepEqual(shown, [true, true, true]);
     assert.equal((await hook(page, () => window.__quorillan.ad())).kind, 'interstitial');
@@ -87,7 +90,7 @@ describe('a run at phone size', () => {
       frameBefore,
       { timeout: 5000 },
     );
-    assert.equal(await hook(page, () => window.__quorillan.instances('RETRY')[0].visible), false);
+    assert.equal(await hook(page, () => window.__quorillan.instances('RETRY')[0]?.visible), false);
     assert.ok((await berries(page)) >= kept);
 
     // Back to the menu with the arrow: the berries are still there after the menu reloads the store.
@@ -96,8 +99,9 @@ describe('a run at phone size', () => {
     await waitForScene(page, 'Menu', 5000);
     await waitFrames(page, 3);
     const store = await hook(page, () => window.__quorillan.store());
-    assert.equal(await berries(page), store.Berry.Berries);
-    assert.ok(store.Berry.Berries >= kept);
+    const saved = store.Berry?.Berries;
+    assert.equal(await berries(page), saved);
+    assert.ok(saved !== undefined && saved >= kept, `saved berries ${saved}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -73,8 +73,9 @@ describe('saved progress in the browser', () => {
     await waitFrames(page, 2);
     const globals = await hook(page, () => window.__quorillan.globals());
     const inDatabase = await saved(page);
-    assert.ok(inDatabase.Berry.Berries >= 7);
-    assert.equal(globals.BerryCount, inDatabase.Berry.Berries);
+    const berries = inDatabase.Berry?.Berries;
+    assert.ok(berries !== undefined && berries >= 7, `saved berries ${berries}`);
+    assert.equal(globals.BerryCount, berries);
     assert.deepEqual((await hook(page, () => window.__quorillan.store())).Smooth, { Smoothies: 0 });
     // localStorage follows, for a launch that cannot open the database
     const fallback = JSON.parse((await page.evaluate(() => localStorage.getItem('quorillan/Berry'))) ?? 'null');

@@ -17,7 +17,7 @@ function decoded(/** @type {Buffer} */ body, /** @type {string | undefined} */ e
 /** Whether a response is JavaScript, by its content type or else by its path. */
 function isScript(/** @type {string} */ path, /** @type {string | undefined} */ type) {
   if (type) return /javascript/i.test(type);
-  return /\.m?js$/i.test(path.split('?')[0]);
+  return /\.m?js(\?|$)/i.test(path);
 }
 
 /**

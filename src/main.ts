@@ -3,7 +3,7 @@ import { createGame, gameRuntime } from './create';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
 import type { OverlayAdService } from './platform/ads/overlay';
-import { registerServiceWorker } from './platform/browser/sw';
+import { registerServiceWorker } from './platform/browser/register-sw';
 import { TurnHint } from './platform/browser/turn-hint';
 import { disableGestures, PointerInput } from './platform/input/dom';
 import { idleInput } from './platform/input/snapshot';
@@ -52,7 +52,7 @@ function safeLocalStorage(): Storage | null {
 
 function randomSeed(): number {
   try {
-    return crypto.getRandomValues(new Uint32Array(1))[0];
+    return crypto.getRandomValues(new Uint32Array(1))[0]!;
   } catch {
     return (performance.now() * 1000) >>> 0;
   }
@@ -66,6 +66,7 @@ const unitsPerPixel = () => GAME_HEIGHT / Math.max(1, window.innerHeight);
 interface Shell {
   game: Game | null;
   sounds: NamedSounds | null;
+  player: WebAudioSoundPlayer | null;
   ads: OverlayAdService | null;
   frameTimes: Float64Array;
   frameCount: number;
@@ -107,12 +108,13 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       return { x: r.left + (x - left) * k, y: r.top + y * k };
     },
     sounds: () => [...(shell.sounds?.names ?? [])],
+    audio: () => ({ state: shell.player?.state ?? null, started: [...(shell.player?.started ?? [])] }),
     ad: () => shell.ads?.current() ?? { kind: null, close: null },
     /** Milliseconds of the page's own work per frame (input, game frame, view sync, draw calls), oldest first. */
     frameTimes: () => {
       const n = Math.min(shell.frameCount, FRAME_SAMPLES);
       const out: number[] = [];
-      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]);
+      for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]!);
       return out;
     },
     /** The frame() counts reached by the latest frames in which a scene switch took effect, oldest first. */
@@ -166,6 +168,7 @@ async function boot(): Promise<void> {
   const shell: Shell = {
     game: null,
     sounds: null,
+    player: null,
     ads: null,
     frameTimes: new Float64Array(FRAME_SAMPLES),
     frameCount: 0,
@@ -173,6 +176,10 @@ async function boot(): Promise<void> {
     beforeFrame: null,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
+
+  // The sounds render in a worker while the game loads, so they are ready by the first tap.
+  const player = new WebAudioSoundPlayer();
+  shell.player = player;
 
   const textures = new TextureBook();
   const view = new SceneView(textures);
@@ -230,7 +237,6 @@ async function boot(): Promise<void> {
     requestAnimationFrame(step);
   });
 
-  const player = new WebAudioSoundPlayer();
   attachAudioUnlock(window, player);
   const sounds = new NamedSounds(player);
   const ads = createAdService(overlay);

@@ -5,7 +5,7 @@ import { panel } from '../menu/panels';
 import { svgDoc, type PictureSource } from '../picture';
 import { sceneryPictures } from '../shop/scenery';
 import { drawRunner } from '../skins/rig';
-import { SKINS } from '../skins/table';
+import { skinAt } from '../skins/table';
 
 export const ROW_W = 520;
 export const ROW_H = 100;
@@ -56,7 +56,7 @@ function badgeIcon(): string {
     [-6, -15],
     [6, -15],
     [15, -6],
-  ])
+  ] as const)
     body += `<ellipse cx="${c + dx}" cy="${c + dy}" rx="5" ry="6" fill="${pad}" stroke="${OUT}" stroke-width="3"/>`;
   return svgDoc(ICON, ICON, body);
 }
@@ -65,15 +65,15 @@ function badgeIcon(): string {
 function plankWall(): string {
   let body = '';
   const tones = ['#a86a3a', '#9a6032', '#b47640', '#9e6436'];
-  for (let i = 0; i < 4; i++) {
+  for (const [i, tone] of tones.entries()) {
     const y = i * 32;
-    body += `<rect x="0" y="${y}" width="128" height="32" fill="${tones[i]}"/>`;
-    body += `<rect x="0" y="${y}" width="128" height="4" fill="${lighten(tones[i], 0.18)}"/>`;
-    body += `<rect x="0" y="${y + 29}" width="128" height="3" fill="${darken(tones[i], 0.35)}"/>`;
+    body += `<rect x="0" y="${y}" width="128" height="32" fill="${tone}"/>`;
+    body += `<rect x="0" y="${y}" width="128" height="4" fill="${lighten(tone, 0.18)}"/>`;
+    body += `<rect x="0" y="${y + 29}" width="128" height="3" fill="${darken(tone, 0.35)}"/>`;
     const joint = (i % 2) * 64 + 30;
-    body += `<rect x="${joint}" y="${y}" width="3" height="32" fill="${darken(tones[i], 0.4)}"/>`;
-    body += `<circle cx="${joint - 7}" cy="${y + 16}" r="2.5" fill="${darken(tones[i], 0.5)}"/><circle cx="${joint + 10}" cy="${y + 16}" r="2.5" fill="${darken(tones[i], 0.5)}"/>`;
-    body += `<path d="M${(joint + 70) % 128} ${y + 12}q14 -4 26 2" fill="none" stroke="${darken(tones[i], 0.2)}" stroke-width="2" stroke-linecap="round"/>`;
+    body += `<rect x="${joint}" y="${y}" width="3" height="32" fill="${darken(tone, 0.4)}"/>`;
+    body += `<circle cx="${joint - 7}" cy="${y + 16}" r="2.5" fill="${darken(tone, 0.5)}"/><circle cx="${joint + 10}" cy="${y + 16}" r="2.5" fill="${darken(tone, 0.5)}"/>`;
+    body += `<path d="M${(joint + 70) % 128} ${y + 12}q14 -4 26 2" fill="none" stroke="${darken(tone, 0.2)}" stroke-width="2" stroke-linecap="round"/>`;
   }
   return svgDoc(128, 128, body);
 }
@@ -118,7 +118,7 @@ function mascotPortrait(): string {
     `<clipPath id="mframe"><path d="${roundRect(0, 0, 96, 96, 10)}"/></clipPath></defs>`;
   body += `<path d="${roundRect(0, 0, 96, 96, 10)}" fill="url(#mbg)"/>`;
   body += `<g clip-path="url(#mframe)"><circle cx="48" cy="100" r="50" fill="${PAL.leaf}" opacity="0.6"/>`;
-  body += `<svg x="-4" y="4" width="104" height="104" viewBox="70 10 250 250">${drawRunner(SKINS[0])}</svg></g>`;
+  body += `<svg x="-4" y="4" width="104" height="104" viewBox="70 10 250 250">${drawRunner(skinAt(0))}</svg></g>`;
   body += `<path d="${roundRect(1.5, 1.5, 93, 93, 9)}" fill="none" stroke="${OUT}" stroke-width="3"/>`;
   return svgDoc(96, 96, body);
 }

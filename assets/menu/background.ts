@@ -98,7 +98,7 @@ export function bigLeaf(
 
 /** A hanging vine with small leaves, from the top edge. */
 export function vine(id: string, x: number, len: number, sway: number, r: () => number): string {
-  const end = [x + sway, len];
+  const end = [x + sway, len] as const;
   let out = `<path d="M${x} -10Q${f1(x + sway * 1.8)} ${f1(len * 0.5)} ${f1(end[0])} ${f1(end[1])}" fill="none" stroke="${OUT}" stroke-width="11" stroke-linecap="round"/>`;
   out += `<path d="M${x} -10Q${f1(x + sway * 1.8)} ${f1(len * 0.5)} ${f1(end[0])} ${f1(end[1])}" fill="none" stroke="${PAL.leafDark}" stroke-width="5" stroke-linecap="round"/>`;
   for (let i = 1; i <= Math.floor(len / 55); i++) {

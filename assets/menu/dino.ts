@@ -108,9 +108,15 @@ const HURT = { ...NORMAL, g: '#f28b7b', d: '#c4544a', l: '#ffe0d4', s: '#ffd166'
 
 function frames(): { name: string; pose: Pose }[] {
   const out: { name: string; pose: Pose }[] = [];
-  [0, 0, 1, 1].forEach((b, i) =>
-    out.push({ name: `Idle_${i + 1}`, pose: { ...REST, body: b, head: b, tail: [0, 1, 1, 0][i] } }),
-  );
+  // Body and head bob, tail swing, per frame.
+  (
+    [
+      [0, 0],
+      [0, 1],
+      [1, 1],
+      [1, 0],
+    ] as const
+  ).forEach(([b, tail], i) => out.push({ name: `Idle_${i + 1}`, pose: { ...REST, body: b, head: b, tail } }));
   out.push({ name: 'Crouch', pose: { ...REST, body: 2, head: 4, headDx: 1, squash: true, tail: -1 } });
   [
     { lean: -1, head: -1, eye: 'hurt' as const, hurt: true },

@@ -139,7 +139,7 @@ function bubble(b: Bubble): Grid {
     [4, 2],
     [2, 3],
     [2, 4],
-  ])
+  ] as const)
     if (g.get(gx + dx, gy + dy) === 'f') g.set(gx + dx, gy + dy, 'h');
   g.outline('o', true);
   g.outline('p');

@@ -15,7 +15,7 @@ export const PAL = {
   berry: '#c2185b',
 };
 
-function channels(hex: string): number[] {
+function channels(hex: string): [number, number, number] {
   const n = parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
@@ -26,7 +26,7 @@ export function mix(a: string, b: string, t: number): string {
   const cb = channels(b);
   return `#${ca
     .map((v, i) =>
-      Math.round(v + (cb[i] - v) * t)
+      Math.round(v + (cb[i]! - v) * t)
         .toString(16)
         .padStart(2, '0'),
     )
@@ -65,14 +65,15 @@ export function shaded(
 /** A closed path through the points, rounded with quadratic curves through the edge midpoints. */
 export function blob(points: [number, number][]): string {
   const n = points.length;
+  // Indices are taken modulo n, so the `!` reads are in range for any non-empty outline.
   const mid = (i: number): [number, number] => {
-    const a = points[i % n];
-    const b = points[(i + 1) % n];
+    const a = points[i % n]!;
+    const b = points[(i + 1) % n]!;
     return [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
   };
   let d = `M${f1(mid(0)[0])} ${f1(mid(0)[1])}`;
   for (let i = 1; i <= n; i++) {
-    const p = points[i % n];
+    const p = points[i % n]!;
     const m = mid(i);
     d += `Q${f1(p[0])} ${f1(p[1])} ${f1(m[0])} ${f1(m[1])}`;
   }
@@ -96,7 +97,10 @@ export function leafPath(x: number, y: number, len: number, width: number, angle
   return `M${f1(x)} ${f1(y)}Q${f1(c1[0])} ${f1(c1[1])} ${f1(tip[0])} ${f1(tip[1])}Q${f1(c2[0])} ${f1(c2[1])} ${f1(x)} ${f1(y)}Z`;
 }
 
-/** A pixel grid: one character per cell, '.' is empty; drawn as merged horizontal runs of rects. */
+/**
+ * A pixel grid: one character per cell, '.' is empty; drawn as merged horizontal runs of rects.
+ * `cells` is h rows of w cells, and every read below is bounds-checked or inside a w x h loop.
+ */
 export class Grid {
   readonly cells: string[][];
   constructor(
@@ -111,10 +115,10 @@ export class Grid {
     return g;
   }
   get(x: number, y: number): string {
-    return x < 0 || y < 0 || x >= this.w || y >= this.h ? '.' : this.cells[y][x];
+    return x < 0 || y < 0 || x >= this.w || y >= this.h ? '.' : this.cells[y]![x]!;
   }
   set(x: number, y: number, c: string): void {
-    if (x >= 0 && y >= 0 && x < this.w && y < this.h) this.cells[y][x] = c;
+    if (x >= 0 && y >= 0 && x < this.w && y < this.h) this.cells[y]![x] = c;
   }
   /** Copies the non-empty cells of another grid onto this one at (ox, oy). */
   stamp(g: Grid, ox: number, oy: number): void {
@@ -128,7 +132,7 @@ export class Grid {
   /** Puts an outline cell on every empty cell touching a filled one (diagonals too when corners). */
   outline(c: string, corners = false): void {
     const add: [number, number][] = [];
-    const n = corners
+    const n: [number, number][] = corners
       ? [
           [1, 0],
           [-1, 0],
@@ -159,9 +163,10 @@ export class Grid {
     for (let y = 0; y < this.h; y++) {
       let x = 0;
       while (x < this.w) {
-        const c = this.cells[y][x];
+        const row = this.cells[y]!;
+        const c = row[x]!;
         let e = x + 1;
-        while (e < this.w && this.cells[y][e] === c) e++;
+        while (e < this.w && row[e] === c) e++;
         if (c !== '.' && pal[c]) out += `<rect x="${x}" y="${y}" width="${e - x}" height="1" fill="${pal[c]}"/>`;
         x = e;
       }

@@ -16,25 +16,31 @@ const GLYPHS: Record<string, { d: string; w: number }> = {
   A: { d: 'M0 100L26 0L52 100M11 64H41', w: 52 },
   N: { d: 'M0 100V0L52 100V0', w: 52 },
 };
+/** A letter of the logo; a letter with no glyph is a slip in the table. */
+function glyph(c: string): { d: string; w: number } {
+  const g = GLYPHS[c];
+  if (!g) throw new Error(`no glyph for ${c}`);
+  return g;
+}
 const STROKE = 26;
 const EDGE = 6;
 const GAP = 11;
 
 function titlePicture(): string {
   const word = 'QUORILLAN';
-  const natural = [...word].reduce((s, c) => s + GLYPHS[c].w + STROKE, 0) + GAP * (word.length - 1) + EDGE * 2;
+  const natural = [...word].reduce((s, c) => s + glyph(c).w + STROKE, 0) + GAP * (word.length - 1) + EDGE * 2;
   const scale = (W - 16) / (natural + 34);
   let x = EDGE + STROKE / 2;
   const placed: { c: string; x: number; y: number; a: number }[] = [];
   [...word].forEach((c, i) => {
     placed.push({ c, x, y: i % 2 === 0 ? -4 : 4, a: i % 2 === 0 ? -3 : 3 });
-    x += GLYPHS[c].w + STROKE + GAP;
+    x += glyph(c).w + STROKE + GAP;
   });
   const letters = (stroke: string, width: number, dx = 0, dy = 0): string =>
     placed
       .map(
         ({ c, x: lx, y, a }) =>
-          `<path d="${GLYPHS[c].d}" transform="translate(${f1(lx + dx)} ${f1(y + dy)}) rotate(${a} ${GLYPHS[c].w / 2} 50)" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`,
+          `<path d="${glyph(c).d}" transform="translate(${f1(lx + dx)} ${f1(y + dy)}) rotate(${a} ${glyph(c).w / 2} 50)" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`,
       )
       .join('');
   const top = H - 16 - (100 + STROKE / 2 + EDGE + 9) * scale;
@@ -45,12 +51,12 @@ function titlePicture(): string {
     letters(OUT, STROKE + EDGE * 2) +
     `<g mask="url(#fillMask)">${letters(PAL.leafDark, STROKE)}${letters(PAL.leaf, STROKE, -2, -6)}${letters(PAL.leafLight, 8, -6, -11)}</g>`;
   // A sprout on top of the I and a berry pair hanging from the N.
-  const ix = placed[4].x;
+  const ix = placed[4]!.x; // the I of QUORILLAN
   const sprout =
     `<path d="M${ix} -8Q${ix + 2} -22 ${ix + 6} -30" fill="none" stroke="${OUT}" stroke-width="5" stroke-linecap="round"/>` +
     shaded('sl', leafPath(ix + 4, -26, 40, 13, -150), PAL.leafLight, PAL.leaf, { w: 4, dx: 0, dy: -4 }) +
     shaded('sr', leafPath(ix + 5, -28, 44, 14, -35), PAL.leafLight, PAL.leaf, { w: 4, dx: 0, dy: -4 });
-  const nx = placed[8].x + 52;
+  const nx = placed[8]!.x + 52; // the N
   const berries =
     `<path d="M${nx + 2} -6Q${nx + 14} -4 ${nx + 18} 14M${nx + 2} -6Q${nx + 24} -14 ${nx + 34} 2" fill="none" stroke="${OUT}" stroke-width="4" stroke-linecap="round"/>` +
     berry(nx + 18, 22, 12) +

@@ -102,15 +102,17 @@ function helpCard(w: number, h: number): string {
   // 2: merge chain.
   body += text(44, 208, 'Two equal pieces touching merge into the next:');
   const chain = MERGE_PIECES;
-  const sizes = chain.map((_, i) => 36 + i * 4.5);
+  const sizeOf = (i: number) => 36 + i * 4.5;
+  const sizes = chain.map((_, i) => sizeOf(i));
   const gap = 8;
   const total = sizes.reduce((a, b) => a + b, 0) + gap * (chain.length - 1);
   let x = (w - total) / 2;
   chain.forEach((p, i) => {
-    body += miniPiece(p, x + sizes[i] / 2, 270, sizes[i]);
+    const size = sizeOf(i);
+    body += miniPiece(p, x + size / 2, 270, size);
     if (i < chain.length - 1)
-      body += `<path d="M${f1(x + sizes[i] + 1)} 270l${gap - 2} 0" stroke="${OUT}" stroke-width="2.5" stroke-linecap="round"/>`;
-    x += sizes[i] + gap;
+      body += `<path d="M${f1(x + size + 1)} 270l${gap - 2} 0" stroke="${OUT}" stroke-width="2.5" stroke-linecap="round"/>`;
+    x += size + gap;
   });
   // 3: collect.
   body += `<circle cx="80" cy="358" r="34" fill="#f08a24" stroke="${OUT}" stroke-width="4"/>` + collectIcon(80, 358);

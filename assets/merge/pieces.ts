@@ -43,9 +43,9 @@ function leaf(x: number, y: number, len: number, width: number, a: number, e: nu
   const r = (a * Math.PI) / 180;
   const ux = Math.cos(r);
   const uy = Math.sin(r);
-  const tip = [x + ux * len, y + uy * len];
-  const c1 = [x + ux * len * 0.5 - uy * width, y + uy * len * 0.5 + ux * width];
-  const c2 = [x + ux * len * 0.5 + uy * width, y + uy * len * 0.5 - ux * width];
+  const tip = [x + ux * len, y + uy * len] as const;
+  const c1 = [x + ux * len * 0.5 - uy * width, y + uy * len * 0.5 + ux * width] as const;
+  const c2 = [x + ux * len * 0.5 + uy * width, y + uy * len * 0.5 - ux * width] as const;
   const d = `M${f(x)} ${f(y)} Q${f(c1[0])} ${f(c1[1])} ${f(tip[0])} ${f(tip[1])} Q${f(c2[0])} ${f(c2[1])} ${f(x)} ${f(y)} Z`;
   return (
     shaded(path(d), LEAF, [1.5, -2], e) +
@@ -257,7 +257,9 @@ const ART: Record<string, (e: number) => string> = {
 
 /** A piece's drawing in its 100-unit design square, with outlines `edge` design units wide. */
 export function pieceArt(kind: string, edge: number): string {
-  return ART[kind](edge);
+  const art = ART[kind];
+  if (!art) throw new Error(`no drawing for merge piece ${kind}`);
+  return art(edge);
 }
 
 function piecePicture(p: MergePiece): PictureSource {

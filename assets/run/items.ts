@@ -155,7 +155,7 @@ export function swamp(): PictureSource {
     [52, 48, 5],
     [24, 54, 2.5],
     [62, 28, 3],
-  ]) {
+  ] as const) {
     for (const dx of [-64, 0, 64]) {
       g += `<circle cx="${x + dx}" cy="${y}" r="${r}" fill="none" stroke="#8fd1a0" stroke-width="1.5" opacity="0.7"/><circle cx="${x + dx - r * 0.35}" cy="${y - r * 0.35}" r="${r * 0.3}" fill="#cfeede" opacity="0.8"/>`;
     }

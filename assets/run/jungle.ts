@@ -67,11 +67,11 @@ export function jungle(): PictureSource {
   mid += puffRow(rand, 30, 10, 100, 40, '#7db865');
   mid += puffRow(rand, 590, 12, 80, 30, '#7ab863');
   for (let i = 0; i < 7; i++) mid += vine(rand, (i / 7) * W + rand() * 80, 220 + rand() * 220, '#5a8a3c', '#6aa84e');
-  // Lianas sagging between the trees.
+  // Lianas sagging between the trees (each to the next, the last to the first one tile on); i < trunks.length.
   for (let i = 0; i < trunks.length; i++) {
     if (rand() < 0.25) continue;
-    const x0 = trunks[i];
-    const x1 = i + 1 < trunks.length ? trunks[i + 1] : trunks[0] + W;
+    const x0 = trunks[i]!;
+    const x1 = i + 1 < trunks.length ? trunks[i + 1]! : trunks[0]! + W;
     const y0 = 140 + rand() * 80;
     mid += `<path d="M${f(x0)} ${f(y0)} Q${f((x0 + x1) / 2)} ${f(y0 + 120 + rand() * 60)} ${f(x1)} ${f(y0 + (rand() - 0.5) * 60)}" fill="none" stroke="#557f3a" stroke-width="6" stroke-linecap="round"/>`;
   }

@@ -1,13 +1,13 @@
 // The shop's offer cards, one per skin 1..23 in three looks (for sale, owned, short of money),
 // drawn from the skin pictures, the skin catalogue and the price table; plus the "coming soon" card.
-import { SkinCatalogue } from '../../src/progress/skins';
+import { SkinCatalogue, type SkinRow } from '../../src/progress/skins';
 import { priceOf } from '../../src/progress/prices';
 import { label } from '../fonts';
 import { OUT, darken, lighten, mix, roundRect } from '../menu/style';
 import { nest, svgDoc, type PictureSource } from '../picture';
 import { berries } from '../run/items';
 import { BOX, drawRunner } from '../skins/rig';
-import { SKINS } from '../skins/table';
+import { skinAt } from '../skins/table';
 import { smoothieIcon } from './icons';
 
 export const CARD_W = 152;
@@ -76,18 +76,25 @@ function frame(id: string, light: string, dark: string, title: string): string {
 
 const f = (v: number): string => (Math.round(v * 10) / 10).toString();
 
+/** Skin `index`'s catalogue row; a card for a skin the catalogue lacks is a slip in the build. */
+function catalogueRow(index: number): SkinRow {
+  const row = SkinCatalogue[index];
+  if (!row) throw new Error(`no skin ${index} in the catalogue`);
+  return row;
+}
+
 /** Skin k's character, standing on the stage, scaled to the stage's height. */
 function character(index: number, dim = false): string {
   const h = 72;
   const k = h / BOX.h;
   const w = BOX.w * k;
-  const body = `<g transform="translate(${f(76 - w / 2)} ${STAGE_H - 2 - h}) scale(${k.toFixed(4)})">${drawRunner(SKINS[index])}</g>`;
+  const body = `<g transform="translate(${f(76 - w / 2)} ${STAGE_H - 2 - h}) scale(${k.toFixed(4)})">${drawRunner(skinAt(index))}</g>`;
   return dim ? `<g opacity="0.55">${body}</g>` : body;
 }
 
 /** The reward per pickup, as a small badge in the stage's top-left corner. */
 function rewardBadge(index: number): string {
-  const { counter, amount } = SkinCatalogue[index].reward;
+  const { counter, amount } = catalogueRow(index).reward;
   const text = `+${amount}`;
   const w = 30 + text.length * 8;
   return (
@@ -128,7 +135,7 @@ function tick(cx: number, cy: number, r: number): string {
 
 function card(index: number, look: CardLook): string {
   const t = tier(index);
-  const title = SkinCatalogue[index].title;
+  const title = catalogueRow(index).title;
   const id = `c${index}${look[0]}`;
   if (look === 'owned') {
     const g = { light: mix(t.light, '#9be07a', 0.6), dark: mix(t.dark, '#2f8f45', 0.6) };

@@ -4,7 +4,7 @@ import { svgDoc, type PictureSource } from '../picture';
 import { ellipse, flat, line, path, shaded } from './pen';
 import { closedEyes } from './parts';
 import { BOX, drawRunner, look } from './rig';
-import { ROOTS, SKINS } from './table';
+import { ROOTS, skinAt } from './table';
 
 /** Runner pictures: 384 x 544 with the body in (27,97)-(356,520). */
 function runner(name: string, body: string): PictureSource {
@@ -63,10 +63,10 @@ function sprouting(step: 1 | 2 | 3): string {
 
 export function skinPictures(): PictureSource[] {
   const out: PictureSource[] = [];
-  const marlop = drawRunner(SKINS[0]);
+  const marlop = drawRunner(skinAt(0));
   out.push(runner('marlop-run.png', marlop), preview('clon.png', marlop));
-  for (let k = 1; k <= 22; k++) out.push(runner(`s${k + 1}.png`, drawRunner(SKINS[k])));
-  out.push(runner('s1.png', drawRunner(SKINS[23])));
+  for (let k = 1; k <= 22; k++) out.push(runner(`s${k + 1}.png`, drawRunner(skinAt(k))));
+  out.push(runner('s1.png', drawRunner(skinAt(23))));
   out.push(runner('w', sprouting(1)), runner('w2', sprouting(2)), runner('w3', sprouting(3)));
   return out;
 }

@@ -1,5 +1,19 @@
 // Interchangeable body parts (ears, horns, tails, muzzles) that the skin table mixes and recolours.
-import { ellipse, circle, flat, inside, INK, limb, line, path, shaded, shaggy, type Point, type Tone } from './pen';
+import {
+  ellipse,
+  circle,
+  flat,
+  inside,
+  INK,
+  limb,
+  line,
+  path,
+  shaded,
+  shaggy,
+  type Point,
+  type Stroke,
+  type Tone,
+} from './pen';
 import { type Look, type Part } from './rig';
 
 const PINK: Tone = ['#f7a8b8', '#e07d96'];
@@ -98,7 +112,7 @@ export function elfEar(tone: Tone): Part {
 }
 
 export function antlers(tone: Tone): Part {
-  const pts: Point[][] = [
+  const pts: Stroke[] = [
     [
       [150, 56],
       [112, 34],
@@ -279,7 +293,7 @@ export function toothyGrin(at: Point = [252, 170], k = 1): Part {
     for (const [tx, up] of [
       [x - 26 * k, 1],
       [x + 18 * k, 1],
-    ]) {
+    ] as const) {
       g += `<path d="M${tx - 7 * k} ${y - 2 * k - up * 2} L${tx + 7 * k} ${y - 4 * k - up * 2} L${tx + 1 * k} ${y + 12 * k} Z" fill="#fff" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
     }
     return g;

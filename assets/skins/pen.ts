@@ -11,6 +11,8 @@ export type Tone = readonly [base: string, shade: string];
 export type Shape = (attrs: string) => string;
 
 export type Point = readonly [number, number];
+/** A stroke through two points, or bent through the middle one of three. */
+export type Stroke = readonly [Point, Point] | readonly [Point, Point, Point];
 
 let nextId = 0;
 function id(): string {
@@ -70,7 +72,7 @@ export function inside(shape: Shape, content: string): string {
 }
 
 /** A smooth bent stroke through three points (it passes through the middle one). */
-export function bend(p: readonly Point[]): string {
+export function bend(p: Stroke): string {
   if (p.length === 2) return `M${p[0][0]} ${p[0][1]} L${p[1][0]} ${p[1][1]}`;
   const [a, m, b] = p;
   const c: Point = [2 * m[0] - (a[0] + b[0]) / 2, 2 * m[1] - (a[1] + b[1]) / 2];
@@ -78,7 +80,7 @@ export function bend(p: readonly Point[]): string {
 }
 
 /** A thick outlined limb along a bent stroke; a thinner shade line runs along its lower edge. */
-export function limb(p: readonly Point[], width: number, tone: Tone, shade = true, edge = EDGE): string {
+export function limb(p: Stroke, width: number, tone: Tone, shade = true, edge = EDGE): string {
   const d = bend(p);
   const cap = 'fill="none" stroke-linecap="round" stroke-linejoin="round"';
   let s = `<path d="${d}" ${cap} stroke="${INK}" stroke-width="${width + edge}"/>`;

@@ -1,6 +1,6 @@
 // The shared runner: one pose (running to the right, chibi proportions) and the default body parts.
 // Every skin is this rig with its own colours and parts, so the 24 characters read as one family.
-import { ellipse, flat, INK, limb, line, path, shaded, type Point, type Tone } from './pen';
+import { ellipse, flat, INK, limb, line, path, shaded, type Point, type Stroke, type Tone } from './pen';
 
 /**
  * The pose, in the collision box's own frame: 330 x 424, feet on y = 424.
@@ -16,22 +16,22 @@ export const POSE = {
     [152, 300],
     [204, 344],
     [224, 390],
-  ] as Point[],
+  ] as const satisfies Stroke,
   farLeg: [
     [136, 300],
     [104, 358],
     [58, 352],
-  ] as Point[],
+  ] as const satisfies Stroke,
   nearArm: [
     [170, 222],
     [124, 258],
     [90, 234],
-  ] as Point[],
+  ] as const satisfies Stroke,
   farArm: [
     [200, 216],
     [246, 248],
     [280, 226],
-  ] as Point[],
+  ] as const satisfies Stroke,
   eyeNear: [214, 114] as Point,
   eyeFar: [264, 110] as Point,
   tailBase: [104, 292] as Point,
@@ -159,7 +159,7 @@ export function eyes(s: Look, pupil = INK, size = 1): string {
   for (const [x, y, rx, ry] of [
     [nx, ny, 19 * size, 24 * size],
     [fx, fy, 16 * size, 22 * size],
-  ]) {
+  ] as const) {
     g += flat(ellipse(x, y, rx, ry), '#fff');
     g += `<ellipse cx="${x + rx * 0.35}" cy="${y + 2}" rx="${rx * 0.62}" ry="${ry * 0.62}" fill="${pupil}"/>`;
     g += `<circle cx="${x + rx * 0.55}" cy="${y - ry * 0.3}" r="${rx * 0.26}" fill="#fff"/>`;

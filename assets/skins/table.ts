@@ -916,3 +916,10 @@ export const SKINS: Skin[] = [
   },
   ROOTS,
 ];
+
+/** Skin `index` (0..23, the catalogue's order); a missing one is a slip in the table. */
+export function skinAt(index: number): Skin {
+  const skin = SKINS[index];
+  if (!skin) throw new Error(`no skin ${index}`);
+  return skin;
+}

@@ -36,8 +36,9 @@ export class GlobalTable {
     return slot;
   }
 
+  /** A slot outside the table reads as 0. */
   bySlot(slot: number): GlobalValue {
-    return this.values[slot];
+    return this.values[slot] ?? 0;
   }
 
   number(name: string): number {
@@ -64,7 +65,7 @@ export class GlobalTable {
   /** The table by name, for inspection. */
   toObject(): Record<string, GlobalValue> {
     const out: Record<string, GlobalValue> = {};
-    for (const name of GLOBAL_NAMES) out[name] = this.values[this.slotOf(name)];
+    for (const name of GLOBAL_NAMES) out[name] = this.bySlot(this.slotOf(name));
     return out;
   }
 }

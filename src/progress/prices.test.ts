@@ -26,7 +26,7 @@ describe('skin prices', () => {
   it('never gets cheaper along the berry skins', () => {
     const berryPrices = KeyedSkins.map((s) => priceOf(s.index)!).filter((p) => p.currency === 'BerryCount');
     expect(berryPrices.map((p) => p.amount)).toEqual([...berryPrices.map((p) => p.amount)].sort((a, b) => a - b));
-    expect(berryPrices[0].amount).toBe(100);
+    expect(berryPrices[0]?.amount).toBe(100);
     expect(berryPrices.at(-1)?.amount).toBe(500000);
   });
 });

@@ -193,6 +193,15 @@ export function pushButton(
 }
 
 /** The lettering of the counters and captions: white Lacquer with a dark bark outline an eighth of its size. */
+/** A text object with its initial text, style and box. */
+export const textObject = (
+  name: string,
+  value: string,
+  style: TextStyleDef,
+  width: number,
+  height: number,
+): TextKindDef => ({ type: 'text', name, text: value, style, width, height });
+
 export function lacquer(size: number, align: TextStyleDef['align'] = 'center'): TextStyleDef {
   return {
     font: 'Lacquer-Regular.ttf',

@@ -70,7 +70,7 @@ describe('every control of every scene is on screen', () => {
   it.each([960, 1600])('the menu background covers the whole screen at width %i', (width) => {
     const h = startAt('Menu', width);
     h.step();
-    const box = onScreen(h, h.game.instances('Background')[0]);
+    const box = onScreen(h, h.instance('Background'));
     expect(box.left).toBeLessThanOrEqual(0);
     expect(box.right).toBeGreaterThanOrEqual(width);
     expect(box.bottom).toBeGreaterThanOrEqual(720);

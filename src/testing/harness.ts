@@ -2,6 +2,7 @@ import { createGame } from '../create';
 import type { Game } from '../game';
 import { FakeAdService } from '../platform/ads/service';
 import { idleInput, type InputSnapshot } from '../platform/input/snapshot';
+import type { Instance } from '../platform/runtime/instance';
 import { SeededRandom } from '../platform/runtime/random';
 import { RecordingSoundPlayer } from '../platform/sound/player';
 import { MemoryStore } from '../platform/storage/store';
@@ -62,9 +63,15 @@ export class Harness {
   }
 
   /** Screen point at the centre of an instance's box (for scripting taps on it). */
-  centreOf(kind: string, index = 0): { x: number; y: number } {
+  /** The index-th live instance of a kind; a test that needs one fails here, by name, when there is none. */
+  instance(kind: string, index = 0): Instance {
     const inst = this.game.instances(kind)[index];
     if (!inst) throw new Error(`no ${kind}`);
+    return inst;
+  }
+
+  centreOf(kind: string, index = 0): { x: number; y: number } {
+    const inst = this.instance(kind, index);
     const left = this.game.scene.viewLeft(inst.layer);
     return { x: inst.x + inst.drawWidth / 2 - left, y: inst.y + inst.drawHeight / 2 };
   }

@@ -95,7 +95,7 @@ function pile(fps: number, count: number, every: number, seconds: number): { sce
   let next = 0;
   frames(scene, Math.round(seconds * fps), dt, (i) => {
     const t = (i + 1) * dt;
-    while (next < dropAt.length && dropAt[next].t <= t + 1e-9) scene.create('Ball', dropAt[next++].x, 100, '');
+    while (next < dropAt.length && dropAt[next]!.t <= t + 1e-9) scene.create('Ball', dropAt[next++]!.x, 100, '');
   });
   balls.push(...scene.instancesOf('Ball'));
   return { scene, balls };
@@ -191,7 +191,7 @@ describe('physics body', () => {
 
   it('does not explode when a big piece appears inside a pile', () => {
     const { scene, balls } = pile(60, 50, 0.1, 12);
-    const victim = balls[30];
+    const victim = balls[30]!;
     const big = scene.create('Ball', victim.x, victim.y, '');
     scene.destroy(victim);
     big.scale = 4;
@@ -210,7 +210,7 @@ describe('physics body', () => {
   });
 
   it('refuses an unknown shape', () => {
-    const bad: KindDef = { ...kinds[0], name: 'Bad', behaviors: [behavior('physics', 'Physics', { shape: 'star' })] };
+    const bad: KindDef = { ...kinds[0]!, name: 'Bad', behaviors: [behavior('physics', 'Physics', { shape: 'star' })] };
     const scene = new Scene(
       {
         name: 'Test',

@@ -103,7 +103,7 @@ export class PhysicsBody implements Behavior, WorldBody {
   /** Whether this body touched the other instance's body in the frame's last physics steps. */
   touching(other: Instance): boolean {
     const p = this.partners;
-    for (let i = 0; i < p.length; i++) if (p[i].inst === other) return true;
+    for (let i = 0; i < p.length; i++) if (p[i]!.inst === other) return true; // i < p.length
     return false;
   }
 

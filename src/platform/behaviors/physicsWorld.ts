@@ -59,16 +59,17 @@ export class PhysicsWorld implements SceneSystem {
     if (i >= 0) this.bodies.splice(i, 1);
   }
 
+  /** Plain indexed loops below `bodies.length`, so the `!` reads are in range. */
   step(dt: number): void {
     const bodies = this.bodies;
-    for (let i = 0; i < bodies.length; i++) bodies[i].syncIn();
+    for (let i = 0; i < bodies.length; i++) bodies[i]!.syncIn();
     this.accumulator += dt;
     let n = 0;
     while (this.accumulator + EPSILON >= PHYSICS_STEP && n < MAX_STEPS) {
-      for (let i = 0; i < bodies.length; i++) bodies[i].keepPrevious();
+      for (let i = 0; i < bodies.length; i++) bodies[i]!.keepPrevious();
       this.world.step(PHYSICS_STEP, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
       this.accumulator -= PHYSICS_STEP;
-      if (n === 0) for (let i = 0; i < bodies.length; i++) bodies[i].partners.length = 0;
+      if (n === 0) for (let i = 0; i < bodies.length; i++) bodies[i]!.partners.length = 0;
       this.gatherContacts();
       n++;
       this.steps++;
@@ -76,7 +77,7 @@ export class PhysicsWorld implements SceneSystem {
     // Time beyond the cap is dropped rather than caught up later in a burst.
     if (n === MAX_STEPS || this.accumulator < EPSILON) this.accumulator = 0;
     const between = this.accumulator / PHYSICS_STEP;
-    for (let i = 0; i < bodies.length; i++) bodies[i].syncOut(between);
+    for (let i = 0; i < bodies.length; i++) bodies[i]!.syncOut(between);
   }
 
   /** Records every pair of bodies whose shapes touch now (not merely whose boxes are near). */

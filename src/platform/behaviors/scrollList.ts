@@ -95,7 +95,7 @@ export class ScrollList implements Behavior {
     touchY: NaN,
   };
   private dt = 0;
-  /** Seconds of updates so far, and the finger's recent positions with their times. */
+  /** Seconds of updates so far, and the finger's recent positions with their times (a ring, indexed mod SAMPLES). */
   private clock = 0;
   private samples = 0;
   private readonly sampleT = new Float64Array(SAMPLES);
@@ -141,7 +141,7 @@ export class ScrollList implements Behavior {
   buildRows(scene: RowScene, kinds: RowKinds, startOffset: number): void {
     for (const kind of [kinds.bar, kinds.icon, kinds.title, kinds.text]) {
       const live = scene.instancesOf(kind);
-      while (live.length > 0) scene.destroy(live[live.length - 1]);
+      while (live.length > 0) scene.destroy(live[live.length - 1]!);
     }
     const s = this.settings;
     const { x, layer } = this.inst;
@@ -251,11 +251,11 @@ export class ScrollList implements Behavior {
     let first = last;
     for (let n = 1; n < Math.min(this.samples, SAMPLES); n++) {
       const i = (this.samples - 1 - n) % SAMPLES;
-      if (this.clock - this.sampleT[i] > SPEED_WINDOW) break;
+      if (this.clock - this.sampleT[i]! > SPEED_WINDOW) break;
       first = i;
     }
-    const span = this.sampleT[last] - this.sampleT[first];
-    if (span > 0) this.velocity = (this.sampleY[last] - this.sampleY[first]) / span;
+    const span = this.sampleT[last]! - this.sampleT[first]!;
+    if (span > 0) this.velocity = (this.sampleY[last]! - this.sampleY[first]!) / span;
   }
 
   /** Where row 0 may rest: from the top of the area up to the last row's bottom on the area's bottom. */
@@ -301,7 +301,8 @@ export class ScrollList implements Behavior {
   private scrollTo(offset: number): void {
     this.offset = offset;
     const { pieces, baseY } = this;
-    for (let i = 0; i < pieces.length; i++) pieces[i].y = baseY[i] + offset;
+    // baseY holds one entry per piece, pushed together.
+    for (let i = 0; i < pieces.length; i++) pieces[i]!.y = baseY[i]! + offset;
   }
 
   private rowAt(px: number, py: number): number {

@@ -1,7 +1,6 @@
 import type { KindDef } from '../objects';
 import type { BehaviorDef } from '../runtime/behavior';
 import { behavior } from '.';
-import type { Instance } from '../runtime/instance';
 import type { InstanceSpec } from '../runtime/layout';
 import { Scene } from '../runtime/scene';
 import { Viewport } from '../runtime/viewport';
@@ -64,7 +63,8 @@ export function runnerScene(opts: { x: number; bottom: number; blocks: Block[]; 
     new Viewport(1280, 720),
     gameRuntime,
   );
-  const runner: Instance = scene.instancesOf('Runner')[0];
+  const runner = scene.instancesOf('Runner')[0];
+  if (!runner) throw new Error('the test layout has no Runner');
   return { scene, runner };
 }
 

@@ -44,7 +44,7 @@ export class SceneView {
     const res = this.textResolution;
     for (const list of scene.live) {
       for (let i = 0; i < list.length; i++) {
-        const inst = list[i];
+        const inst = list[i]!; // i < list.length
         let entry = this.entries.get(inst);
         if (!entry) {
           const display = this.createDisplay(inst);

@@ -51,7 +51,12 @@ export function checkKinds(
   return { types, settings };
 }
 
-/** The running state of one scene: its instances, layers, camera, variables, timers and guard bookkeeping. */
+/**
+ * The running state of one scene: its instances, layers, camera, variables, timers and guard bookkeeping.
+ * `live`, `types` and `behaviorSettings` are made from `kinds`, one entry per kind, and a kind index comes from
+ * `kindIndex` or an instance of this scene; behaviour types were checked by `checkKinds`. So the `!` reads
+ * below are in range by construction.
+ */
 export class Scene implements BehaviorHost {
   readonly name: string;
   readonly kinds: readonly KindDefBase[];
@@ -120,22 +125,23 @@ export class Scene implements BehaviorHost {
 
   instancesOf(name: string): readonly Instance[] {
     const k = this.kindIndex.get(name);
-    return k === undefined ? [] : this.live[k];
+    return k === undefined ? [] : this.live[k]!;
   }
 
   /** A new instance; `spec`'s layout values are applied before its behaviours are made. */
   create(kindName: string, x: number, y: number, layer: string, spec?: InstanceSpec): Instance {
     const k = this.kindOf(kindName);
-    const inst = new Instance(this.kinds[k], k, x, y, layer, ++this.created);
-    this.types[k].init(inst, this.kinds[k]);
+    const kind = this.kinds[k]!;
+    const inst = new Instance(kind, k, x, y, layer, ++this.created);
+    this.types[k]!.init(inst, kind);
     if (spec) applySpec(inst, spec);
-    const defs = this.kinds[k].behaviors ?? [];
-    const settings = this.behaviorSettings[k];
+    const defs = kind.behaviors ?? [];
+    const settings = this.behaviorSettings[k]!;
     defs.forEach((def, i) =>
-      inst.behaviors.push(this.runtime.behaviorTypes[def.type].create(inst, this, def.name, settings[i])),
+      inst.behaviors.push(this.runtime.behaviorTypes[def.type]!.create(inst, this, def.name, settings[i]!)),
     );
     for (const b of inst.behaviors) b.attached?.();
-    this.live[k].push(inst);
+    this.live[k]!.push(inst);
     return inst;
   }
 
@@ -153,7 +159,7 @@ export class Scene implements BehaviorHost {
   destroy(inst: Instance): void {
     if (!inst.alive) return;
     inst.alive = false;
-    const list = this.live[inst.kindIndex];
+    const list = this.live[inst.kindIndex]!;
     const i = list.indexOf(inst);
     if (i >= 0) list.splice(i, 1);
     for (const b of inst.behaviors) b.detached?.();
@@ -207,7 +213,7 @@ export class Scene implements BehaviorHost {
     for (const [name, t] of this.timers) this.timers.set(name, t + dt);
     for (const list of this.live) {
       for (let i = list.length - 1; i >= 0; i--) {
-        const inst = list[i];
+        const inst = list[i]!;
         inst.stepAnimation(dt);
         if (inst.lifetime === Infinity) continue;
         inst.lifetime -= dt;
@@ -221,10 +227,10 @@ export class Scene implements BehaviorHost {
   handleInput(input: InputSnapshot, over: (inst: Instance) => boolean): void {
     this.pointerX = Number.isFinite(input.x) ? input.x : NaN;
     for (let k = 0; k < this.live.length; k++) {
-      const type = this.types[k];
+      const type = this.types[k]!;
       if (!type.input) continue;
-      const def = this.kinds[k];
-      for (const inst of this.live[k]) type.input(inst, def, input, over, this.pointerLayerX);
+      const def = this.kinds[k]!;
+      for (const inst of this.live[k]!) type.input(inst, def, input, over, this.pointerLayerX);
     }
   }
 
@@ -232,7 +238,7 @@ export class Scene implements BehaviorHost {
   stepBehaviors(dt: number, input: InputSnapshot): void {
     for (const list of this.live) {
       for (let i = 0; i < list.length; i++) {
-        const inst = list[i];
+        const inst = list[i]!;
         for (const b of inst.behaviors) b.step?.(dt, input);
       }
     }

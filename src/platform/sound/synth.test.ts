@@ -16,16 +16,16 @@ const rendered = new Map(SOUND_NAMES.map((name) => [name, synthesize(name, RATE)
 
 function peakOf(ch: Float32Array, from = 0, to = ch.length): number {
   let p = 0;
-  for (let i = from; i < to; i++) p = Math.max(p, Math.abs(ch[i]));
+  for (let i = from; i < to; i++) p = Math.max(p, Math.abs(ch[i]!));
   return p;
 }
 
 /** The step size that 90 % of sample-to-sample steps stay under. */
 function typicalStep(ch: Float32Array): number {
   const steps = new Float32Array(ch.length - 1);
-  for (let i = 1; i < ch.length; i++) steps[i - 1] = Math.abs(ch[i] - ch[i - 1]);
+  for (let i = 1; i < ch.length; i++) steps[i - 1] = Math.abs(ch[i]! - ch[i - 1]!);
   steps.sort();
-  return steps[Math.floor(steps.length * 0.9)];
+  return steps[Math.floor(steps.length * 0.9)] ?? 0;
 }
 
 describe.each(SOUND_NAMES.map((name) => [name] as const))('%s', (name) => {
@@ -52,14 +52,14 @@ describe.each(SOUND_NAMES.map((name) => [name] as const))('%s', (name) => {
     it('starts and ends at silence', () => {
       const edge = Math.round(0.003 * RATE);
       for (const ch of sound.channels) {
-        expect(Math.abs(ch[0])).toBeLessThan(1e-3);
+        expect(Math.abs(ch[0]!)).toBeLessThan(1e-3);
         expect(peakOf(ch, ch.length - edge)).toBeLessThan(0.02);
       }
     });
   } else {
     it('loops without a click at the seam', () => {
       for (const ch of sound.channels) {
-        const seam = Math.abs(ch[0] - ch[ch.length - 1]);
+        const seam = Math.abs(ch[0]! - ch[ch.length - 1]!);
         expect(seam).toBeLessThanOrEqual(typicalStep(ch));
       }
     });
@@ -73,7 +73,7 @@ describe('synthesize', () => {
       const again = synthesize(name, RATE);
       // Byte comparison: a deep equality over a million samples is slow enough to time out on a busy machine.
       rendered.get(name)!.channels.forEach((ch, c) => {
-        const a = again.channels[c];
+        const a = again.channels[c]!;
         expect(
           Buffer.compare(
             Buffer.from(a.buffer, a.byteOffset, a.byteLength),

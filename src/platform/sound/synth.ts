@@ -1,4 +1,5 @@
 /** Renders the game's sounds to PCM from our own synthesis; pure TypeScript, no DOM. */
+import type { Rendered } from './synth/mix';
 import { SONGS } from './synth/songs';
 
 export const SOUND_NAMES = ['MenuJingle', 'RunMusic', 'HurtSound', 'JumpSound', 'StoreMusic', 'ProfileMusic'] as const;
@@ -13,7 +14,7 @@ export function isSoundName(name: string): name is SoundName {
  * number of bars long and wrap their own tails into the start, so they repeat seamlessly.
  * The same arguments always give the same samples.
  */
-export function synthesize(name: SoundName, sampleRate: number): { channels: Float32Array[]; loop: boolean } {
+export function synthesize(name: SoundName, sampleRate: number): Rendered {
   const rate = Number.isFinite(sampleRate) && sampleRate >= 8000 ? sampleRate : 44100;
   return SONGS[name](rate);
 }

@@ -1,16 +1,25 @@
-/** Browser sound: plays the synthesized sounds through Web Audio once a user gesture allows it. */
+/**
+ * Browser sound: the sounds are rendered in a worker from the moment the game starts, and play through Web Audio
+ * once a user gesture allows it. The main thread only wraps finished channels in AudioBuffers.
+ */
 import type { SoundPlayer } from './player';
-import { SOUND_NAMES, isSoundName, synthesize, type SoundName } from './synth';
+import { SoundScheduler, type Rendered, type SoundOutput, type SoundRenderer, type StartOptions } from './schedule';
+import { synthesize, type SoundName } from './synth';
+import type { RenderReply, RenderRequest } from './webaudio-worker';
 
-type AudioContextClass = new () => AudioContext;
+type AudioContextClass = new (options?: AudioContextOptions) => AudioContext;
+
+/**
+ * Every sound is rendered at this rate and the context is made to run at it, so the renders can start before the
+ * context exists; the browser converts to the device's own rate on output.
+ */
+const RENDER_RATE = 48000;
+/** A loop that joins mid-way fades in over this long, so it does not click. */
+const JOIN_FADE_S = 0.03;
 
 function findAudioContext(): AudioContextClass | null {
   const g = globalThis as { AudioContext?: AudioContextClass; webkitAudioContext?: AudioContextClass };
   return g.AudioContext ?? g.webkitAudioContext ?? null;
-}
-
-function finiteOr(value: number, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 /** Runs fn when the page is idle, or soon if it has no idle callback. */
@@ -20,40 +29,230 @@ function whenIdle(fn: () => void): void {
   else setTimeout(fn, 50);
 }
 
+/** A rendered sound: an AudioBuffer as soon as one can be made (before any context, where the browser allows it). */
+interface Pcm {
+  name: SoundName;
+  rate: number;
+  channels: Float32Array[] | null;
+  buffer: AudioBuffer | null;
+}
+
+function toPcm(name: SoundName, channels: Float32Array[], rate: number): Rendered<Pcm> {
+  const first = channels[0];
+  if (!first) throw new Error(`${name} was rendered without channels`);
+  const pcm: Pcm = { name, rate, channels, buffer: null };
+  if (typeof AudioBuffer === 'function') {
+    try {
+      const buffer = new AudioBuffer({
+        numberOfChannels: channels.length,
+        length: first.length,
+        sampleRate: rate,
+      });
+      for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]!);
+      pcm.buffer = buffer;
+      pcm.channels = null;
+    } catch {
+      // Older browsers make buffers only from a context: wrapped on first play.
+    }
+  }
+  return { sound: pcm, seconds: first.length / rate };
+}
+
+/** Renders in a worker, one sound per message; on the main thread in idle time if no worker can run. */
+class WorkerRenderer implements SoundRenderer<Pcm> {
+  private worker: Worker | null = null;
+  private current: { name: SoundName; done: (result: Rendered<Pcm> | null) => void } | null = null;
+
+  constructor(private readonly rate: number) {
+    try {
+      const worker = new Worker(new URL('./webaudio-worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (event: MessageEvent<RenderReply>) => this.answer(event.data);
+      worker.onerror = (event) => {
+        event.preventDefault();
+        this.fallBack();
+      };
+      this.worker = worker;
+    } catch {
+      this.worker = null;
+    }
+  }
+
+  render(name: SoundName, done: (result: Rendered<Pcm> | null) => void): void {
+    this.current = { name, done };
+    if (!this.worker) {
+      this.renderHere(name, done);
+      return;
+    }
+    const request: RenderRequest = { name, sampleRate: this.rate };
+    this.worker.postMessage(request);
+  }
+
+  terminate(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    this.current = null;
+  }
+
+  private answer(reply: RenderReply): void {
+    const current = this.current;
+    if (!current || current.name !== reply.name) return;
+    this.current = null;
+    let result: Rendered<Pcm> | null = null;
+    if ('channels' in reply) {
+      try {
+        result = toPcm(current.name, reply.channels, this.rate);
+      } catch {
+        // Unusable channels: the sound stays silent.
+      }
+    }
+    current.done(result);
+  }
+
+  /** The worker could not start: what it was asked is rendered here instead, and so is everything after. */
+  private fallBack(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const current = this.current;
+    if (current) this.renderHere(current.name, current.done);
+  }
+
+  private renderHere(name: SoundName, done: (result: Rendered<Pcm> | null) => void): void {
+    whenIdle(() => {
+      let result: Rendered<Pcm> | null;
+      try {
+        result = toPcm(name, synthesize(name, this.rate).channels, this.rate);
+      } catch {
+        result = null;
+      }
+      if (this.current?.done === done) this.current = null;
+      done(result);
+    });
+  }
+}
+
+/** The audio context as the scheduler's output. */
+class ContextOutput implements SoundOutput<Pcm> {
+  constructor(
+    private readonly ctx: AudioContext,
+    private readonly master: GainNode,
+    private readonly started: string[],
+  ) {}
+
+  get running(): boolean {
+    return this.ctx.state === 'running';
+  }
+
+  start(pcm: Pcm, { loop, gain, rate, offset }: StartOptions): { stop(): void } | null {
+    const ctx = this.ctx;
+    try {
+      const buffer = this.bufferOf(pcm);
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.playbackRate.value = rate;
+      source.loop = loop;
+      const level = ctx.createGain();
+      // Linear: the quiet jump blip (20) must still be heard over the run music (56).
+      if (offset > 0) {
+        level.gain.setValueAtTime(0, ctx.currentTime);
+        level.gain.linearRampToValueAtTime(gain, ctx.currentTime + JOIN_FADE_S);
+      } else level.gain.value = gain;
+      source.connect(level);
+      level.connect(this.master);
+      source.onended = () => {
+        source.disconnect();
+        level.disconnect();
+      };
+      source.start(0, offset);
+      this.started.push(pcm.name);
+      return {
+        stop: () => {
+          try {
+            source.stop();
+          } catch {
+            // Already stopped.
+          }
+        },
+      };
+    } catch {
+      // A sound that cannot play is skipped; the game carries on.
+      return null;
+    }
+  }
+
+  private bufferOf(pcm: Pcm): AudioBuffer {
+    if (pcm.buffer) return pcm.buffer;
+    // toPcm let through only channels with a first one.
+    const channels = pcm.channels!;
+    const buffer = this.ctx.createBuffer(channels.length, channels[0]!.length, pcm.rate);
+    for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]!);
+    pcm.buffer = buffer;
+    pcm.channels = null;
+    return buffer;
+  }
+}
+
+/** Makes the context at the render rate where the browser allows choosing it. */
+function makeContext(Ctor: AudioContextClass): AudioContext {
+  try {
+    return new Ctor({ sampleRate: RENDER_RATE, latencyHint: 'interactive' });
+  } catch {
+    return new Ctor();
+  }
+}
+
 export class WebAudioSoundPlayer implements SoundPlayer {
   private ctx: AudioContext | null = null;
-  private master: GainNode | null = null;
   private failed = false;
   private hidden = false;
-  private readonly buffers = new Map<SoundName, AudioBuffer>();
-  private readonly loops = new Set<AudioBufferSourceNode>();
+  private readonly renderer: WorkerRenderer | null;
+  private readonly scheduler: SoundScheduler<Pcm>;
+  /** Names of the sounds the context has actually started, in order (the test hook reads them). */
+  readonly started: string[] = [];
+
+  /** Starts rendering every sound in the background right away; nothing plays before unlock(). */
+  constructor() {
+    const canPlay = findAudioContext() !== null;
+    this.renderer = canPlay ? new WorkerRenderer(RENDER_RATE) : null;
+    this.scheduler = new SoundScheduler<Pcm>(this.renderer ?? { render: (_name, done) => done(null) }, () =>
+      performance.now(),
+    );
+    if (canPlay) this.scheduler.begin();
+    else this.failed = true;
+  }
 
   /** True once audio is actually running (a gesture has unlocked it). */
   get running(): boolean {
     return this.ctx !== null && this.ctx.state === 'running';
   }
 
-  /** Call from a user gesture: creates the context on first call and resumes it. */
+  /** The context's state, or null before a gesture made one. */
+  get state(): AudioContextState | null {
+    return this.ctx?.state ?? null;
+  }
+
+  /**
+   * Call from a user gesture: makes the context on first call and resumes it. Nothing heavy happens here (no
+   * rendering, no sound buffers) so the gesture's frame is not held up.
+   */
   unlock(): void {
     if (this.failed) return;
     try {
       if (!this.ctx) {
         const Ctor = findAudioContext();
         if (!Ctor) {
-          this.failed = true;
+          this.disable();
           return;
         }
-        const ctx = new Ctor();
+        const ctx = makeContext(Ctor);
         const master = ctx.createGain();
         master.connect(ctx.destination);
         this.ctx = ctx;
-        this.master = master;
         // A silent one-sample buffer started inside the gesture unlocks older iOS Safari.
         const blip = ctx.createBufferSource();
         blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
         blip.connect(master);
         blip.start();
-        this.prerenderWhenIdle();
+        this.scheduler.attach(new ContextOutput(ctx, master, this.started));
       }
       if (!this.hidden && this.ctx.state !== 'running') void this.ctx.resume().catch(() => undefined);
     } catch {
@@ -62,47 +261,13 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   }
 
   play(name: string, loop: boolean, volume: number, pitch: number): void {
-    const ctx = this.ctx;
-    const master = this.master;
-    if (!ctx || !master || this.failed || !isSoundName(name)) return;
     // A one-shot asked for while the page is hidden would only burst out on return.
-    if (this.hidden && !loop) return;
-    const v = Math.max(0, Math.min(100, finiteOr(volume, 100))) / 100;
-    if (v === 0) return;
-    const p = finiteOr(pitch, 1);
-    const rate = p > 0 ? Math.max(0.25, Math.min(4, p)) : 1;
-    try {
-      const buffer = this.bufferFor(ctx, name);
-      const source = ctx.createBufferSource();
-      source.buffer = buffer;
-      source.playbackRate.value = rate;
-      source.loop = loop;
-      const gain = ctx.createGain();
-      // Linear: the quiet jump blip (20) must still be heard over the run music (56).
-      gain.gain.value = v;
-      source.connect(gain);
-      gain.connect(master);
-      if (loop) this.loops.add(source);
-      source.onended = () => {
-        this.loops.delete(source);
-        source.disconnect();
-        gain.disconnect();
-      };
-      source.start();
-    } catch {
-      // A sound that cannot play is skipped; the game carries on.
-    }
+    if (this.failed || (this.hidden && !loop)) return;
+    this.scheduler.play(name, loop, volume, pitch);
   }
 
   sceneEnded(): void {
-    for (const source of this.loops) {
-      try {
-        source.stop();
-      } catch {
-        // Already stopped.
-      }
-    }
-    this.loops.clear();
+    this.scheduler.sceneEnded();
   }
 
   /** While hidden the context is suspended (silent, no battery use); it resumes when shown. */
@@ -118,45 +283,16 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     }
   }
 
-  private bufferFor(ctx: AudioContext, name: SoundName): AudioBuffer {
-    let buffer = this.buffers.get(name);
-    if (!buffer) {
-      const { channels } = synthesize(name, ctx.sampleRate);
-      buffer = ctx.createBuffer(channels.length, channels[0].length, ctx.sampleRate);
-      for (let c = 0; c < channels.length; c++) buffer.getChannelData(c).set(channels[c]);
-      this.buffers.set(name, buffer);
-    }
-    return buffer;
-  }
-
-  /** Renders the sounds not yet played, one per idle moment, so first plays do not stall. */
-  private prerenderWhenIdle(): void {
-    const step = (): void => {
-      const ctx = this.ctx;
-      if (!ctx || this.failed) return;
-      const next = SOUND_NAMES.find((n) => !this.buffers.has(n));
-      if (!next) return;
-      try {
-        this.bufferFor(ctx, next);
-      } catch {
-        this.disable();
-        return;
-      }
-      whenIdle(step);
-    };
-    whenIdle(step);
-  }
-
   private disable(): void {
     this.failed = true;
+    this.scheduler.detach();
+    this.renderer?.terminate();
     try {
       void this.ctx?.close().catch(() => undefined);
     } catch {
       // Nothing more to release.
     }
     this.ctx = null;
-    this.master = null;
-    this.loops.clear();
   }
 }
 

@@ -1,28 +1,7 @@
 import { forceCloseDatabase, IDBDatabase, IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ListableStorage, openBrowserStore, SAVED_IN_LOCAL_STORAGE } from './indexeddb';
-
-class FakeStorage implements ListableStorage {
-  readonly items = new Map<string, string>();
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.items.set(k, v);
-  }
-  get length(): number {
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
+import { MemoryStorage as FakeStorage } from '../../testing/memory-storage';
+import { openBrowserStore, SAVED_IN_LOCAL_STORAGE } from './indexeddb';
 
 /** Opens the game's database directly and runs `fill` in one readwrite transaction over both stores. */
 async function seed(factory: IDBFactory, fill: (entries: IDBObjectStore, meta: IDBObjectStore) => void) {

@@ -74,12 +74,21 @@ describe('picking', () => {
 
   it('compares a kind with itself without matching an instance against itself', () => {
     let kept: number[] = [];
+    let acted = 0;
     const h = harness(
-      [event([overlaps('Coin', 'Coin')], [run((ctx) => (kept = ctx.picks('Coin').map((c) => c.x)), ['Coin'])])],
+      [
+        event(
+          [overlaps('Coin', 'Coin')],
+          [run((ctx) => ((kept = ctx.picks('Coin').map((c) => c.x)), acted++), ['Coin'])],
+        ),
+      ],
       [at('Coin', 0), at('Coin', 5), at('Coin', 100)],
     );
     h.step();
     expect(kept).toEqual([0, 5]);
+    h.instance('Coin', 1).x = 50; // now no two touch
+    h.step();
+    expect(acted).toBe(1);
   });
 
   it('negated overlap keeps the first kind instances touching none and leaves the second kind as it was', () => {
@@ -169,7 +178,7 @@ describe('picking', () => {
             placePrefab(
               'P',
               () => 500,
-              () => 0,
+              () => 7,
             ),
             each('Coin', (c) => (c.opacity = 0.5)),
           ],
@@ -181,7 +190,11 @@ describe('picking', () => {
       { P: [at('Coin', 0), at('Coin', 10)] },
     );
     h.step();
-    expect(h.game.instances('Coin').map((c) => c.opacity)).toEqual([0.5, 1, 1]);
+    expect(h.game.instances('Coin').map((c) => [c.x, c.y, c.opacity])).toEqual([
+      [0, 0, 0.5],
+      [500, 7, 1],
+      [510, 7, 1],
+    ]);
     expect(subSaw).toBe(1);
   });
 
@@ -234,7 +247,7 @@ describe('trigger once', () => {
     const holds = [true, true, true, false, true, true];
     let frame = 0;
     const acted: number[] = [];
-    const h = harness([event([test(() => holds[frame]), once()], [run(() => acted.push(frame + 1))])], []);
+    const h = harness([event([test(() => holds[frame] === true), once()], [run(() => acted.push(frame + 1))])], []);
     for (frame = 0; frame < holds.length; frame++) h.step();
     expect(acted).toEqual([1, 5]);
   });
@@ -246,12 +259,12 @@ describe('trigger once', () => {
       [at('Runner', 0), at('Bird', 5), at('Bird', 14)],
     );
     h.step();
-    h.game.instances('Runner')[0].x = 10; // leaves the first bird, still inside the second
+    h.instance('Runner').x = 10; // leaves the first bird, still inside the second
     h.step();
     expect(hits).toBe(1);
-    h.game.instances('Runner')[0].x = 100;
+    h.instance('Runner').x = 100;
     h.step();
-    h.game.instances('Runner')[0].x = 10;
+    h.instance('Runner').x = 10;
     h.step();
     expect(hits).toBe(2);
   });

@@ -32,7 +32,12 @@ interface CEvent {
   group: CEvent[] | null;
 }
 
-/** The picks of one nesting level: one reusable list per kind, and which kinds the current event has taken. */
+/**
+ * The picks of one nesting level: one reusable list per kind, and which kinds the current event has taken.
+ * Kind indices here were compiled against the module's own kind list, which is also the scene's, and every
+ * index loop stays below its list's length: the `!` reads in this file are in range by construction (plain
+ * indexed loops keep the per-frame picking free of iterator allocations).
+ */
 class PickLevel {
   readonly lists: Instance[][];
   readonly taken: Uint8Array;
@@ -46,7 +51,7 @@ class PickLevel {
 
   reset(parent: PickLevel | null): void {
     for (const k of this.takenKinds) {
-      this.lists[k].length = 0;
+      this.lists[k]!.length = 0;
       this.taken[k] = 0;
     }
     this.takenKinds.length = 0;
@@ -60,12 +65,15 @@ class PickLevel {
 
   /** Starting picks: the parent's picks of the kind when it took them, otherwise every live instance. */
   take(k: number, scene: Scene): Instance[] {
-    const list = this.lists[k];
+    const list = this.lists[k]!;
     if (this.taken[k]) return list;
     this.taken[k] = 1;
     this.takenKinds.push(k);
-    const from = this.parent && this.parent.taken[k] ? this.parent.lists[k] : scene.live[k];
-    for (let i = 0; i < from.length; i++) if (from[i].alive) list.push(from[i]);
+    const from = (this.parent && this.parent.taken[k] ? this.parent.lists[k] : scene.live[k])!;
+    for (let i = 0; i < from.length; i++) {
+      const inst = from[i]!;
+      if (inst.alive) list.push(inst);
+    }
     return list;
   }
 
@@ -75,7 +83,7 @@ class PickLevel {
       this.taken[k] = 1;
       this.takenKinds.push(k);
     }
-    const list = this.lists[k];
+    const list = this.lists[k]!;
     list.length = 0;
     list.push(inst);
   }
@@ -152,7 +160,7 @@ export class SceneModule {
       this.runList(e.group, depth, null);
       return;
     }
-    const level = this.levels[depth];
+    const level = this.levels[depth]!;
     level.reset(parent);
     const ctx = this.ctx;
     const scene = ctx.scene;
@@ -166,8 +174,11 @@ export class SceneModule {
       ctx.current = level;
       switch (a.type) {
         case 'each': {
-          const list = level.lists[a.k];
-          for (let i = 0; i < list.length; i++) if (list[i].alive) a.act(list[i], ctx);
+          const list = level.lists[a.k]!;
+          for (let i = 0; i < list.length; i++) {
+            const inst = list[i]!;
+            if (inst.alive) a.act(inst, ctx);
+          }
           break;
         }
         case 'run':
@@ -194,7 +205,7 @@ export class SceneModule {
         const list = level.take(c.k, scene);
         let n = 0;
         for (let i = 0; i < list.length; i++) {
-          const inst = list[i];
+          const inst = list[i]!;
           if (inst.alive && c.test(inst, ctx) !== c.negated) list[n++] = inst;
         }
         list.length = n;
@@ -206,19 +217,28 @@ export class SceneModule {
         const b = level.take(c.b, scene);
         if (c.negated) {
           let n = 0;
-          for (let i = 0; i < a.length; i++) if (a[i].alive && !pairsWithAny(c.test, a[i], b)) a[n++] = a[i];
+          for (let i = 0; i < a.length; i++) {
+            const x = a[i]!;
+            if (x.alive && !pairsWithAny(c.test, x, b)) a[n++] = x;
+          }
           a.length = n;
           return n > 0;
         }
         let n = 0;
-        for (let i = 0; i < a.length; i++) if (a[i].alive && pairsWithAny(c.test, a[i], b)) a[n++] = a[i];
+        for (let i = 0; i < a.length; i++) {
+          const x = a[i]!;
+          if (x.alive && pairsWithAny(c.test, x, b)) a[n++] = x;
+        }
         a.length = n;
         if (n === 0) {
           b.length = 0;
           return false;
         }
         let m = 0;
-        for (let j = 0; j < b.length; j++) if (b[j].alive && pairsWithAnyReversed(c.test, b[j], a)) b[m++] = b[j];
+        for (let j = 0; j < b.length; j++) {
+          const y = b[j]!;
+          if (y.alive && pairsWithAnyReversed(c.test, y, a)) b[m++] = y;
+        }
         b.length = m;
         return true;
       }
@@ -232,10 +252,11 @@ export class SceneModule {
     for (const inst of list) all.push(inst);
     let n = 0;
     for (let i = 0; i < all.length; i++) {
-      const x = all[i];
+      const x = all[i]!;
       if (!x.alive) continue;
       for (let j = 0; j < all.length; j++) {
-        if (j !== i && all[j].alive && test(x, all[j])) {
+        const y = all[j]!;
+        if (j !== i && y.alive && test(x, y)) {
           list[n++] = x;
           break;
         }
@@ -296,12 +317,18 @@ export class SceneModule {
 }
 
 function pairsWithAny(test: (a: Instance, b: Instance) => boolean, x: Instance, others: Instance[]): boolean {
-  for (let j = 0; j < others.length; j++) if (others[j].alive && test(x, others[j])) return true;
+  for (let j = 0; j < others.length; j++) {
+    const y = others[j]!;
+    if (y.alive && test(x, y)) return true;
+  }
   return false;
 }
 
 function pairsWithAnyReversed(test: (a: Instance, b: Instance) => boolean, y: Instance, firsts: Instance[]): boolean {
-  for (let i = 0; i < firsts.length; i++) if (firsts[i].alive && test(firsts[i], y)) return true;
+  for (let i = 0; i < firsts.length; i++) {
+    const x = firsts[i]!;
+    if (x.alive && test(x, y)) return true;
+  }
   return false;
 }
 

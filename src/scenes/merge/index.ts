@@ -38,7 +38,7 @@ import type { SceneDef } from '../frame/scene-def';
 import { moduleName, sceneKinds } from '../kinds';
 import { helpPrefab, mergeLayout } from './layout';
 import { mergeKinds } from './objects';
-import { MERGE_PIECES } from './pieces';
+import { MERGE_PIECES, pieceOfTier } from './pieces';
 
 export const MERGE = 'Merging ';
 
@@ -92,8 +92,8 @@ function hideFirstPair(kind: string) {
 
 /** Steps 15 to 22: the merge rule of one tier, then the cleanup of its hidden pieces. */
 function mergeRule(tier: number): EventDef {
-  const kind = MERGE_PIECES[tier - 1].kind;
-  const next = MERGE_PIECES[tier];
+  const kind = pieceOfTier(tier).kind;
+  const next = pieceOfTier(tier + 1);
   const scale = tier === 1 ? undefined : next.madeScale;
   return group(`Merge ${kind}`, [
     event(

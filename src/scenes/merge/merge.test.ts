@@ -28,7 +28,7 @@ function board(berries = 10, smoothies = 0, store = new MemoryStore()): Harness 
 const berries = (h: Harness) => h.game.globals.number('BerryCount');
 const smoothies = (h: Harness) => h.game.globals.number('SmoothieCount');
 const live = (h: Harness, kind: string) => h.game.instances(kind);
-const text = (h: Harness, kind: string) => live(h, kind)[0].text;
+const text = (h: Harness, kind: string) => h.instance(kind).text;
 
 /** The mode slider's value (the board reads it as the slider keeps it). */
 function setMode(h: Harness, value: number): void {
@@ -65,7 +65,7 @@ describe('merge board: start, counters and saving', () => {
     expect(text(h, 'Berries')).toBe('Berries: 12');
     expect(text(h, 'Smoothie2')).toBe('Smoothies: 3');
     expect(store.dump()).toEqual({ Berry: { Berries: 12 }, Smooth: { Smoothies: 3 } });
-    expect(live(h, 'DropORCollect')[0].values.get('labelHidden')).toBe(1);
+    expect(h.instance('DropORCollect').values.get('labelHidden')).toBe(1);
     h.game.globals.setNumber('BerryCount', 7);
     h.step(3);
     expect(store.dump().Berry).toEqual({ Berries: 7 });
@@ -76,7 +76,7 @@ describe('merge board: start, counters and saving', () => {
   it('moves the touch marker to touch number 1, and leaves it while there is none', () => {
     const h = board();
     h.frame({ touchX: 700, touchY: 300 });
-    const marker = live(h, 'Toquesito')[0];
+    const marker = h.instance('Toquesito');
     expect([marker.x, marker.y]).toEqual([700, 300]);
     h.frame({ touchX: NaN, touchY: NaN });
     expect([marker.x, marker.y]).toEqual([700, 300]);
@@ -89,8 +89,8 @@ describe('merge board: drops', () => {
     h.press(900, 400);
     const drops = live(h, 'Berrydrop');
     expect(drops).toHaveLength(1);
-    expect(Number.isInteger(drops[0].x) && drops[0].x >= 600 && drops[0].x <= 1200).toBe(true);
-    expect([drops[0].y, drops[0].scale]).toEqual([200, 0.25]);
+    expect(Number.isInteger(drops[0]!.x) && drops[0]!.x >= 600 && drops[0]!.x <= 1200).toBe(true);
+    expect([drops[0]!.y, drops[0]!.scale]).toEqual([200, 0.25]);
     expect(berries(h)).toBe(0);
     // The counter shows the drop a frame later.
     expect(text(h, 'Berries')).toBe('Berries: 1');
@@ -116,7 +116,7 @@ describe('merge board: drops', () => {
 
   it('the drop caption shows in drop mode and the collect caption in collect mode', () => {
     const h = board();
-    const [drop, collect] = [live(h, 'DROP')[0], live(h, 'COLLECT')[0]];
+    const [drop, collect] = [h.instance('DROP'), h.instance('COLLECT')];
     expect([drop.visible, collect.visible]).toEqual([true, false]);
     setMode(h, 1);
     h.step();
@@ -134,7 +134,7 @@ describe('merge board: drops', () => {
     expect(live(h, 'Berrydrop')).toHaveLength(0);
     expect(live(h, 'Berry3')).toHaveLength(1);
     expect(berries(h)).toBe(10);
-    expect([live(h, 'DROP')[0].visible, live(h, 'COLLECT')[0].visible]).toEqual([false, true]);
+    expect([h.instance('DROP').visible, h.instance('COLLECT').visible]).toEqual([false, true]);
   });
 });
 
@@ -168,7 +168,7 @@ describe('merge board: collects', () => {
 });
 
 describe('merge tiers', () => {
-  it.each(MERGE_PIECES.slice(0, 8).map((p, i) => [p.kind, MERGE_PIECES[i + 1].kind] as const))(
+  it.each(MERGE_PIECES.slice(0, 8).map((p, i) => [p.kind, MERGE_PIECES[i + 1]!.kind] as const))(
     'two touching %s make one %s at the earlier one’s origin, with its scale',
     (kind, next) => {
       const h = board();
@@ -181,10 +181,10 @@ describe('merge tiers', () => {
       expect(live(h, kind)).toHaveLength(0);
       const made = live(h, next);
       expect(made).toHaveLength(1);
-      expect(made[0].scale).toBe(kind === 'Berrydrop' ? 1 : piece(next).madeScale);
-      expect(made[0].x).toBeCloseTo(at.x, 0);
-      expect(made[0].y).toBeCloseTo(at.y, 0);
-      expect(made[0].visible).toBe(true);
+      expect(made[0]!.scale).toBe(kind === 'Berrydrop' ? 1 : piece(next).madeScale);
+      expect(made[0]!.x).toBeCloseTo(at.x, 0);
+      expect(made[0]!.y).toBeCloseTo(at.y, 0);
+      expect(made[0]!.visible).toBe(true);
     },
   );
 
@@ -220,11 +220,11 @@ describe('decided faults', () => {
     const h = board();
     const d = diameter('Berrydrop');
     const drops = [0, 1, 2].map((i) => onFloor(h, 'Berrydrop', 800 + i * (d - 0.5)));
-    const at = drops[0].x;
+    const at = drops[0]!.x;
     h.step();
     expect(live(h, 'BERRY2')).toHaveLength(1);
     expect(live(h, 'Berrydrop')).toEqual([drops[2]]);
-    expect(live(h, 'BERRY2')[0].x).toBeCloseTo(at, 0);
+    expect(h.instance('BERRY2').x).toBeCloseTo(at, 0);
     expect(worthOnBoard(h)).toBe(3);
   });
 
@@ -238,7 +238,7 @@ describe('decided faults', () => {
     const at = a.x;
     h.step();
     expect(live(h, 'Berry4')).toHaveLength(1);
-    expect(live(h, 'Berry4')[0].x).toBeCloseTo(at, 0);
+    expect(h.instance('Berry4').x).toBeCloseTo(at, 0);
     expect(live(h, 'Berry3')).toHaveLength(2);
     h.step(60);
     expect(live(h, 'Berry4').length + live(h, 'Berry5').length * 2).toBe(2);
@@ -359,7 +359,7 @@ describe('merge board: the rewarded-ad offer', () => {
     moveOnto(h, 'Heartad');
     h.step();
     expect(live(h, 'YEAHHH')).toHaveLength(1);
-    expect(live(h, 'YEAHHH')[0]?.layer).toBe('Top');
+    expect(h.instance('YEAHHH').layer).toBe('Top');
     const accept = h.centreOf('YEAHHH');
     h.press(accept.x, accept.y);
     h.release();

@@ -13,14 +13,14 @@ const sprites = mergeKinds.filter((k): k is SpriteKindDef => k.type === 'sprite'
 describe('merge pieces', () => {
   it('grow tier by tier on the board, from a tappable berry to a smoothie filling much of the crate', () => {
     const sizes = MERGE_PIECES.map(drawnDiameter);
-    sizes.slice(1).forEach((d, i) => expect(d, MERGE_PIECES[i + 1].kind).toBeGreaterThan(sizes[i]));
+    sizes.slice(1).forEach((d, i) => expect(d, MERGE_PIECES[i + 1]?.kind).toBeGreaterThan(sizes[i]!));
     expect(sizes[0]).toBeGreaterThanOrEqual(40);
     expect(sizes[8]).toBeGreaterThanOrEqual(250);
     expect(sizes[8]).toBeLessThanOrEqual(330);
   });
 
   it.each(MERGE_PIECES.map((p) => [p.kind, p] as const))('%s collides as its round body', (kind, p) => {
-    const f = (mergeKinds.find((k) => k.name === kind) as SpriteKindDef).animations[0].frames[0];
+    const f = (mergeKinds.find((k) => k.name === kind) as SpriteKindDef).animations[0]!.frames[0]!;
     expect([f.width, f.height]).toEqual([p.size, p.size]);
     expect(f.mask.right - f.mask.left).toBe(2 * p.radius);
     expect(f.mask.bottom - f.mask.top).toBe(2 * p.radius);

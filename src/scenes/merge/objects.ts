@@ -1,7 +1,7 @@
 import { behavior } from '../../platform/behaviors';
 import { PX_PER_M } from '../../platform/behaviors/physicsWorld';
-import type { KindDef, SliderKindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
-import { anim, frame, simpleSprite } from '../../project/objects';
+import type { KindDef, SliderKindDef, SpriteKindDef, TextStyleDef } from '../../platform/objects';
+import { anim, frame, simpleSprite, textObject as text } from '../../project/objects';
 import { drawnScale, MERGE_PIECES, type MergePiece } from './pieces';
 
 const counter: TextStyleDef = {
@@ -11,15 +11,6 @@ const counter: TextStyleDef = {
   align: 'left',
   outline: { color: [42, 26, 16], width: 6 },
 };
-
-const text = (name: string, value: string, style: TextStyleDef, width: number, height: number): TextKindDef => ({
-  type: 'text',
-  name,
-  text: value,
-  style,
-  width,
-  height,
-});
 
 /**
  * A merge piece collides as its round body: the circle's bounding square, centred in the picture, and the
@@ -34,7 +25,8 @@ function piece(p: MergePiece): SpriteKindDef {
     right: c + p.radius,
     bottom: c + p.radius,
   });
-  def.animations[0].frames[0].circle = { x: c, y: c, radius: p.radius };
+  // simpleSprite makes one animation of one frame.
+  def.animations[0]!.frames[0]!.circle = { x: c, y: c, radius: p.radius };
   const metres = (p.radius * drawnScale(p)) / PX_PER_M;
   def.behaviors = [
     behavior('physics', 'Physics', {

@@ -27,6 +27,13 @@ export const MERGE_PIECES: readonly MergePiece[] = [
   { tier: 9, kind: 'Smoothie', picture: 'Smoothie Glass.png', madeScale: 5, size: 72, radius: 30 },
 ];
 
+/** The piece of a tier, 1 to 9; any other tier is a slip in the board's rules. */
+export function pieceOfTier(tier: number): MergePiece {
+  const p = MERGE_PIECES[tier - 1];
+  if (!p) throw new Error(`no merge piece of tier ${tier}`);
+  return p;
+}
+
 /** The scale a piece is drawn at on the board. */
 export const drawnScale = (p: MergePiece): number => p.madeScale ?? 1;
 

@@ -2,17 +2,16 @@ import { PhysicsBody } from '../../platform/behaviors/physics';
 import type { Instance } from '../../platform/runtime/instance';
 import type { Random } from '../../platform/runtime/random';
 import type { Scene } from '../../platform/runtime/scene';
-import { drawnScale, MERGE_PIECES } from './pieces';
+import { drawnScale, MERGE_PIECES, pieceOfTier } from './pieces';
 
-/**
- * A heavy board for measuring: piles of the three smallest tiers, laid so that few equal pieces meet, so that a
- * pile of hundreds stays large instead of merging away. Used by the benchmarks, headless and in the browser.
- */
-const SMALL = MERGE_PIECES.slice(0, 3);
+// A heavy board for measuring: piles of the three smallest tiers, laid so that few equal pieces meet, so that a
+// pile of hundreds stays large instead of merging away. Used by the benchmarks, headless and in the browser.
 
+/** Adds a piece of tier `tier + 1` (0 to 2: the three smallest) at its drawn scale. */
 function add(scene: Scene, tier: number, x: number, y: number): void {
-  const inst = scene.create(SMALL[tier].kind, x, y, '');
-  inst.scale = drawnScale(SMALL[tier]);
+  const piece = pieceOfTier(tier + 1);
+  const inst = scene.create(piece.kind, x, y, '');
+  inst.scale = drawnScale(piece);
 }
 
 /** Every merge piece on the board. */

@@ -11,9 +11,9 @@ import { chooser, drag, rowCentre, tap } from './testing';
 const DT = 1 / 32;
 const LIFE = 96;
 
-const buttons = (h: Harness, k: number) => h.game.instances(SkinCatalogue[k].button);
+const buttons = (h: Harness, k: number) => h.game.instances(SkinCatalogue[k]!.button);
 const selected = (h: Harness) => h.game.globals.number('SelectedSkin');
-const preview = (h: Harness) => h.game.instances('Clone')[0];
+const preview = (h: Harness) => h.instance('Clone');
 
 /** Row k's middle, after dragging the list up until it is on screen (rows 0 to 4 are without dragging). */
 function rowOnScreen(h: Harness, k: number) {

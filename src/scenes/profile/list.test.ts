@@ -39,10 +39,10 @@ describe('scrollable list', () => {
     const h = chooser();
     h.step();
     const c = rowCentre(h, 1);
-    const before = ['BackgroundBar', 'GreenBlock', 'ListName', 'ListText'].map((k) => h.game.instances(k)[0].y);
+    const before = ['BackgroundBar', 'GreenBlock', 'ListName', 'ListText'].map((k) => h.instance(k).y);
     h.press(c.x, c.y);
     h.frame({ y: c.y + 30 });
-    const moved = ['BackgroundBar', 'GreenBlock', 'ListName', 'ListText'].map((k) => h.game.instances(k)[0].y);
+    const moved = ['BackgroundBar', 'GreenBlock', 'ListName', 'ListText'].map((k) => h.instance(k).y);
     expect(moved).toEqual(before.map((y) => y + 30));
     h.frame({ y: c.y + 1 });
     h.release();
@@ -55,9 +55,9 @@ describe('scrollable list', () => {
     const c = rowCentre(h, 1);
     h.press(c.x, c.y);
     h.frame({ x: 100, y: c.y });
-    const y = h.game.instances('BackgroundBar')[0].y;
+    const y = h.instance('BackgroundBar').y;
     h.frame({ x: c.x, y: c.y + 40 });
-    expect(h.game.instances('BackgroundBar')[0].y).toBe(y);
+    expect(h.instance('BackgroundBar').y).toBe(y);
     h.release();
     expect(list(h).selected).toBe(-1);
   });
@@ -69,19 +69,19 @@ describe('scrollable list', () => {
     drag(h, x, 650, 350, 6);
     const glide: number[] = [];
     for (let i = 0; i < 5; i++) {
-      const y = h.game.instances('BackgroundBar')[0].y;
+      const y = h.instance('BackgroundBar').y;
       h.step();
-      glide.push(h.game.instances('BackgroundBar')[0].y - y);
+      glide.push(h.instance('BackgroundBar').y - y);
     }
     // Moving on upwards, each frame a little less.
-    for (let i = 1; i < glide.length; i++) expect(glide[i]).toBeGreaterThan(glide[i - 1]);
+    for (let i = 1; i < glide.length; i++) expect(glide[i]).toBeGreaterThan(glide[i - 1]!);
     expect(glide[4]).toBeLessThan(0);
     // A much harder flick overshoots the end and springs back to rest exactly on it.
     drag(h, x, 700, 240, 3);
     settle(h);
     const bars = h.game.instances('BackgroundBar');
-    expect(bars[23].y + 100).toBe(720);
-    expect(bars[0].y).toBe(720 - 2400);
+    expect(bars[23]!.y + 100).toBe(720);
+    expect(bars[0]!.y).toBe(720 - 2400);
   });
 
   it('springs back when the first row was dragged below the top, and rests unmoved after a slow drag', () => {

@@ -1,6 +1,6 @@
 import { behavior } from '../../platform/behaviors';
-import type { KindDef, ListAreaKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
-import { anim, frame, pushButton, simpleSprite } from '../../project/objects';
+import type { KindDef, ListAreaKindDef, TextStyleDef } from '../../platform/objects';
+import { anim, frame, pushButton, simpleSprite, textObject as text } from '../../project/objects';
 import { SkinCatalogue } from '../../progress/skins';
 
 const r = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
@@ -11,15 +11,6 @@ export const ROW = { width: 520, height: 100 };
 export const ROW_OFFSETS = { icon: { x: 10, y: 4 }, title: { x: 108, y: 8 }, text: { x: 110, y: 52 } };
 
 const INK: [number, number, number] = [42, 26, 16];
-
-const text = (name: string, value: string, style: TextStyleDef, width: number, height: number): TextKindDef => ({
-  type: 'text',
-  name,
-  text: value,
-  style,
-  width,
-  height,
-});
 
 const buttonLabel: TextStyleDef = {
   font: 'CantoraOne-Regular.ttf',

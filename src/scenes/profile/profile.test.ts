@@ -6,7 +6,7 @@ import { profileScene } from '.';
 import { chooser, drag, list, rowCentre, tap } from './testing';
 
 const texts = (h: Harness, kind: string) => h.game.instances(kind).map((t) => t.text);
-const name = (h: Harness) => h.game.instances('Name')[0].text;
+const name = (h: Harness) => h.instance('Name').text;
 
 describe('skin chooser', () => {
   it('ends its first frame with one row per skin, whatever is owned, and the layout’s row pieces gone', () => {
@@ -34,11 +34,14 @@ describe('skin chooser', () => {
     expect(bars.map((b) => b.values.get('row'))).toEqual(SkinCatalogue.map((s) => s.index));
     expect(bars.map((b) => b.y)).toEqual(SkinCatalogue.map((s) => 224 + 100 * s.index));
     // Icon, title and text line where the layout puts them in each row.
-    const [icon, title, text] = ['GreenBlock', 'ListName', 'ListText'].map((k) => h.game.instances(k)[5]);
-    expect([icon.x - bars[5].x, icon.y - bars[5].y]).toEqual([10, 4]);
-    expect([title.x - bars[5].x, title.y - bars[5].y]).toEqual([108, 8]);
-    expect([text.x - bars[5].x, text.y - bars[5].y]).toEqual([110, 52]);
-    expect(h.game.instances('ListArea')[0].visible).toBe(false);
+    const bar = h.instance('BackgroundBar', 5);
+    const icon = h.instance('GreenBlock', 5);
+    const title = h.instance('ListName', 5);
+    const text = h.instance('ListText', 5);
+    expect([icon.x - bar.x, icon.y - bar.y]).toEqual([10, 4]);
+    expect([title.x - bar.x, title.y - bar.y]).toEqual([108, 8]);
+    expect([text.x - bar.x, text.y - bar.y]).toEqual([110, 52]);
+    expect(h.instance('ListArea').visible).toBe(false);
     expect(h.soundNames()).toEqual(['ProfileMusic']);
     expect(h.sound.played[0]).toMatchObject({ loop: true, volume: 75 });
   });
@@ -84,7 +87,7 @@ describe('skin chooser', () => {
     h.moveTo(NaN, NaN);
     expect(h.scene).toBe('Profile');
     h.step();
-    expect(h.game.instances('BackgroundBar')[0].y).toBe(224);
+    expect(h.instance('BackgroundBar').y).toBe(224);
     expect(list(h).selected).toBe(-1);
     expect(h.game.instances('SelectFox')).toHaveLength(0);
     expect(h.game.scene.timer('Skin')).toBeNaN();

@@ -16,7 +16,7 @@ export function chooser(owned: string[] = [], width = 1280): Harness {
   return h;
 }
 
-export const list = (h: Harness) => h.game.instances('ListArea')[0].behavior(ScrollList)!;
+export const list = (h: Harness) => h.instance('ListArea').behavior(ScrollList)!;
 
 /** Screen point at the middle of row `row`'s background, wherever the list has scrolled it. */
 export function rowCentre(h: Harness, row: number): { x: number; y: number } {

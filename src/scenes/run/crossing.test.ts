@@ -23,7 +23,7 @@ function attempt(k: string, taps: readonly number[]): Outcome {
   for (let x = END; x < END + 2048; x += 256)
     Object.assign(scene.create('grass', x, 600, ''), { width: 256, height: 64 });
   scene.placePrefab(k, 0, 0);
-  const runner = h.game.instances('Player')[0];
+  const runner = h.instance('Player');
   runner.x = START - 500;
   const tapAt = new Set(taps);
   for (let frame = 0; frame < 60 * 12; frame++) {
@@ -44,7 +44,7 @@ function findTaps(k: string): number[] | null {
   for (let fixes = 0; fixes < 10; fixes++) {
     const now = attempt(k, taps);
     if (now.crossed) return taps;
-    const last = taps.length ? taps[taps.length - 1] + 4 : 0;
+    const last = taps.length ? taps[taps.length - 1]! + 4 : 0;
     let best: { taps: number[]; out: Outcome } | null = null;
     const tryTaps = (more: number[]) => {
       const out = attempt(k, [...taps, ...more]);

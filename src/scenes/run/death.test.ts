@@ -6,10 +6,10 @@ describe('the scene "Death"', () => {
     const h = new Harness({ first: 'Death' });
     h.game.globals.setNumber('BerryCount', 125);
     h.step();
-    expect(h.game.instances('kli')[0].text).toBe('125');
+    expect(h.instance('kli').text).toBe('125');
     h.game.globals.setNumber('BerryCount', 126);
     h.step();
-    expect(h.game.instances('kli')[0].text).toBe('126');
+    expect(h.instance('kli').text).toBe('126');
     expect(h.store.dump()).toEqual({});
   });
 
@@ -21,6 +21,24 @@ describe('the scene "Death"', () => {
     expect(h.scene).toBe('Death');
     h.release();
     expect(h.scene).toBe('Untitled scene');
+  });
+
+  it.each([
+    ['begins on the button and ends off it', true, false],
+    ['begins off the button and ends on it', false, true],
+  ])('counts no click for a press that %s', (_, startsOn, endsOn) => {
+    const h = new Harness({ first: 'Death' });
+    h.step();
+    const b = h.centreOf('RedButtonWithShadow');
+    const off = { x: b.x, y: 40 + 600 };
+    const from = startsOn ? b : off;
+    const to = endsOn ? b : off;
+    h.press(from.x, from.y);
+    h.moveTo(to.x, to.y);
+    h.step();
+    h.release();
+    h.step();
+    expect(h.scene).toBe('Death');
   });
 
   it('goes back to the menu as soon as the pointer rests on the arrow', () => {

@@ -85,8 +85,11 @@ function removePassedPieces(ctx: EventContext): void {
   const limit = ctx.firstX('Player') - 750;
   const scene = ctx.scene;
   for (const kind of LevelPieces) {
-    const live = scene.live[scene.kindOf(kind)];
-    for (let i = live.length - 1; i >= 0; i--) if (live[i].x < limit) scene.destroy(live[i]);
+    const live = scene.live[scene.kindOf(kind)]!;
+    for (let i = live.length - 1; i >= 0; i--) {
+      const piece = live[i]!; // i < live.length: destroying only removes from the end side already visited
+      if (piece.x < limit) scene.destroy(piece);
+    }
   }
 }
 

@@ -4,7 +4,7 @@ import { Harness } from '../../testing/harness';
 import { RUN } from '.';
 import { CHUNK_LENGTH, FIRST_MARKER_X } from './level';
 
-const runner = (h: Harness): Instance => h.game.instances('Player')[0];
+const runner = (h: Harness): Instance => h.instance('Player');
 /** Takes the runner's behaviours away so that positions set by a test stay exact. */
 function frozen(): Harness {
   const h = new Harness({ first: RUN });
@@ -33,6 +33,7 @@ describe('chunk placement', () => {
     runner(h).x = FIRST_MARKER_X - 499;
     h.step();
     expect(markers(h)).toEqual([FIRST_MARKER_X + CHUNK_LENGTH]);
+    expect(h.instance('Cambiador').y).toBe(0); // placed at the marker's height
     h.step(5);
     expect(markers(h)).toEqual([FIRST_MARKER_X + CHUNK_LENGTH]);
   });
@@ -60,14 +61,16 @@ describe('chunk placement', () => {
     expect(h.game.instances('Cambiador')).toHaveLength(1);
   });
 
-  it('draws every chunk over a long run', () => {
+  it('draws and places every chunk over a long run', () => {
     const h = new Harness({ first: RUN, seed: 3 });
-    const drawn = new Set<number>();
+    const placed = new Set<number>();
+    let marker = markers(h)[0];
     for (let i = 0; i < 60 * 60 * 3; i++) {
       fly(h, 1);
-      drawn.add(h.game.scene.vars.get('Random') ?? 0);
+      if (markers(h)[0] !== marker) placed.add(h.game.scene.vars.get('Random') ?? 0);
+      marker = markers(h)[0];
     }
-    expect([...drawn].filter((k) => k > 0).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect([...placed].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 });
 
@@ -81,8 +84,11 @@ describe('cleanup of passed pieces', () => {
     const wide = s.create('grass', x - 800, 700, '');
     wide.width = 2000;
     const snake = s.create('Anaconda', x - 5000, 0, '');
+    const oldestRock = h.instance('ROCK');
+    oldestRock.x = x - 751;
     h.step();
     expect([atLimit.alive, past.alive, wide.alive, snake.alive]).toEqual([true, false, false, true]);
+    expect(oldestRock.alive).toBe(false);
   });
 
   it('after the runner is gone measures from 0 and places no chunk', () => {

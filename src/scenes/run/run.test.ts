@@ -6,6 +6,7 @@ import { MemoryStore } from '../../platform/storage/store';
 import { SkinCatalogue } from '../../progress/skins';
 import { Harness } from '../../testing/harness';
 import { RUN } from '.';
+import { RUNNER_START } from './layout';
 
 function startRun(opts: { berries?: number; smoothies?: number; skin?: number; store?: MemoryStore } = {}) {
   const h = new Harness({ first: RUN, store: opts.store });
@@ -16,7 +17,7 @@ function startRun(opts: { berries?: number; smoothies?: number; skin?: number; s
   return h;
 }
 
-const runner = (h: Harness): Instance => h.game.instances('Player')[0];
+const runner = (h: Harness): Instance => h.instance('Player');
 const hp = (h: Harness) => runner(h).behavior(Health)!;
 const berries = (h: Harness) => h.game.globals.number('BerryCount');
 const visible = (h: Harness, kind: string) => h.game.instances(kind).map((i) => i.visible);
@@ -42,14 +43,22 @@ describe('the first frame of a run', () => {
     expect(runner(h).tint).toEqual([255, 255, 255]);
     expect(store.dump()).toEqual({ Berry: { Berries: 7 }, Smooth: { Smoothies: 2 } });
     expect([...visible(h, 'RETRY'), ...visible(h, 'Heart'), ...visible(h, 'NewText3')]).toEqual([false, false, false]);
-    expect(h.game.instances('RETRY')[0].enabled).toBe(false);
+    expect(h.instance('RETRY').enabled).toBe(false);
     expect(h.ads.calls).toEqual([
       'loadInterstitial quorillan-interstitial',
       'loadRewardedVideo quorillan-rewarded-video',
       'setupBanner quorillan-banner',
     ]);
+    expect(h.sound.played.find((s) => s.name === 'HurtSound')).toEqual({
+      name: 'HurtSound',
+      loop: false,
+      volume: 75,
+      pitch: 1,
+    });
     h.step(3);
-    expect(h.soundNames().filter((n) => n === 'HurtSound')).toHaveLength(1);
+    // start-of-run events act in the first frame only
+    expect(h.soundNames().filter((n) => n === 'HurtSound' || n === 'RunMusic')).toEqual(['RunMusic', 'HurtSound']);
+    expect(h.ads.calls).toHaveLength(3);
   });
 
   it('shows and saves a gain in the frame after it', () => {
@@ -59,11 +68,11 @@ describe('the first frame of a run', () => {
     onRunner(h, 'Berries');
     h.step();
     expect(berries(h)).toBe(8);
-    expect(h.game.instances('NewText')[0].text).toBe('7');
-    expect(store.dump().Berry.Berries).toBe(7);
+    expect(h.instance('NewText').text).toBe('7');
+    expect(store.dump().Berry?.Berries).toBe(7);
     h.step();
-    expect(h.game.instances('NewText')[0].text).toBe('8');
-    expect(store.dump().Berry.Berries).toBe(8);
+    expect(h.instance('NewText').text).toBe('8');
+    expect(store.dump().Berry?.Berries).toBe(8);
   });
 });
 
@@ -95,13 +104,36 @@ describe('jumps', () => {
     expect(h.soundNames()).not.toContain('JumpSound');
   });
 
+  it('launches once for an unbroken trampoline contact, then stays on the ground while still touching it', () => {
+    const h = startRun();
+    const rest = RUNNER_START.y; // standing on the starting ground
+    h.step(40);
+    while (runner(h).y < rest - 1) h.step();
+    const t = onRunner(h, 'Trampolin');
+    let takeOffs = 0;
+    let wasUp = false;
+    for (let i = 0; i < 240; i++) {
+      // the trampoline travels with the runner, so the contact never breaks
+      t.x = runner(h).x + 10;
+      t.y = runner(h).y + 40;
+      h.step();
+      const up = runner(h).y < rest - 1;
+      if (up && !wasUp) takeOffs++;
+      wasUp = up;
+    }
+    expect(takeOffs).toBe(1);
+    expect(runner(h).y).toBeCloseTo(rest, 6);
+  });
+
   it('jumps once for presses in two consecutive frames, and plays JumpSound with it', () => {
     const h = startRun();
     h.step(60);
     while (!pf(h).onFloor) h.step();
     h.frame({ pressStarted: true, held: true, x: 600, y: 300 });
     h.frame({ pressStarted: true, held: true, x: 600, y: 300 });
-    expect(h.soundNames().filter((n) => n === 'JumpSound')).toHaveLength(1);
+    expect(h.sound.played.filter((s) => s.name === 'JumpSound')).toEqual([
+      { name: 'JumpSound', loop: false, volume: 20, pitch: 1 },
+    ]);
   });
 });
 
@@ -130,6 +162,9 @@ describe('hazards and health', () => {
     hp(h).damage(2, true, true);
     h.step();
     expect(runner(h).tint).toEqual([230, 0, 0]);
+    h.press(600, 400); // exactly 1 still jumps
+    h.release();
+    expect(h.soundNames()).toContain('JumpSound');
     onRunner(h, 'Mosquitos');
     h.step();
     expect(hp(h).health).toBeCloseTo(0.9);
@@ -162,9 +197,33 @@ describe('hazards and health', () => {
     h.step();
     expect(h.game.instances('Player')).toHaveLength(0);
     expect([...visible(h, 'RETRY'), ...visible(h, 'Heart'), ...visible(h, 'NewText3')]).toEqual([true, true, true]);
-    expect(h.game.instances('RETRY')[0].enabled).toBe(true);
+    expect(h.instance('RETRY').enabled).toBe(true);
     h.step(5);
     expect(h.ads.calls.filter((c) => c === 'showInterstitial')).toHaveLength(1);
+  });
+
+  // The kill zone takes 3, the big berry heals 1 after it and the dead test comes last: from full health the
+  // runner lives on at 1, from 2 it dies, having been paid all the same.
+  it.each([
+    [3, true],
+    [2, false],
+  ])('touching the kill zone and a big berry in one frame at health %i: alive afterwards %s', (start, lives) => {
+    const h = startRun();
+    h.step();
+    hp(h).damage(3 - start, true, true);
+    h.step();
+    const zone = onRunner(h, 'BOTTOM');
+    onRunner(h, 'DuperBerries');
+    h.step();
+    expect(berries(h)).toBe(5);
+    expect(h.game.instances('Player')).toHaveLength(lives ? 1 : 0);
+    expect(visible(h, 'RETRY')).toEqual([!lives]);
+    h.game.scene.destroy(zone);
+    h.step();
+    if (lives) {
+      expect(hp(h).health).toBe(1);
+      expect(runner(h).tint).toEqual([230, 0, 0]);
+    }
   });
 
   it('pays and heals a big berry touched in the frame of death before the dead test', () => {
@@ -227,6 +286,21 @@ describe('skins', () => {
   });
 });
 
+describe('background', () => {
+  it('scrolls its texture by 80 px per second of frame time, also after the death', () => {
+    const h = startRun();
+    const fondo = h.instance('Fondo');
+    h.step(60);
+    expect(fondo.offsetX).toBeCloseTo(80, 6);
+    h.step(1, 0.025);
+    expect(fondo.offsetX).toBeCloseTo(82, 6);
+    onRunner(h, 'BOTTOM');
+    h.step(30);
+    expect(h.game.instances('Player')).toHaveLength(0);
+    expect(fondo.offsetX).toBeCloseTo(122, 6);
+  });
+});
+
 describe('leaving and retrying', () => {
   it('keeps the berries gained in the frame the back arrow is touched', () => {
     const store = new MemoryStore();
@@ -238,18 +312,22 @@ describe('leaving and retrying', () => {
     expect(h.scene).toBe('Menu');
     h.frame({ x: 0, y: 0 });
     expect(berries(h)).toBe(11);
-    expect(store.dump().Berry.Berries).toBe(11);
+    expect(store.dump().Berry?.Berries).toBe(11);
   });
 
   it('retries only once dead, carrying the last frame gains into the fresh run', () => {
     const store = new MemoryStore();
     const h = startRun({ store });
-    h.step();
+    const run = h.game.scene;
     const retry = h.centreOf('RETRY');
+    // pressed from the very first frame, before the hidden button was first disabled
+    h.press(retry.x, retry.y);
+    h.step();
+    h.release();
     h.press(retry.x, retry.y);
     h.release();
-    expect(h.scene).toBe(RUN);
-    expect(h.game.frames).toBe(3);
+    expect(h.game.scene).toBe(run);
+    expect(h.soundNames().filter((n) => n === 'RunMusic')).toHaveLength(1);
     onRunner(h, 'BOTTOM');
     h.step();
     h.ads.videoShowing = true;
@@ -258,7 +336,7 @@ describe('leaving and retrying', () => {
     h.ads.videoShowing = false;
     h.step();
     expect(h.game.instances('Player')).toHaveLength(1);
-    expect(store.dump().Berry.Berries).toBe(30);
+    expect(store.dump().Berry?.Berries).toBe(30);
     expect(berries(h)).toBe(30);
   });
 

@@ -30,7 +30,7 @@ describe('shop and chooser kinds', () => {
       'STORED',
     ]);
     const skin19 = storeKinds.find((k) => k.name === 'Skin19');
-    expect(skin19?.type === 'sprite' && skin19.animations.map((a) => [a.name, a.frames[0].picture])).toEqual([
+    expect(skin19?.type === 'sprite' && skin19.animations.map((a) => [a.name, a.frames[0]?.picture])).toEqual([
       ['offer', 'Offer 19.png'],
       ['owned', 'Offer 19 Owned.png'],
       ['short', 'Offer 19 Short.png'],

@@ -1,6 +1,6 @@
 import { behavior } from '../../platform/behaviors';
 import type { KindDef, SliderKindDef, SpriteKindDef, TextKindDef, TextStyleDef } from '../../platform/objects';
-import { anim, frame, simpleSprite } from '../../project/objects';
+import { anim, frame, simpleSprite, textObject as text } from '../../project/objects';
 import { KeyedSkins } from '../../progress/skins';
 
 const r = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
@@ -31,15 +31,6 @@ const outlined = (font: string, size: number, align: TextStyleDef['align'] = 'le
   color: [255, 255, 255],
   align,
   outline: { color: [42, 26, 16], width: Math.round(size / 8) },
-});
-
-const text = (name: string, value: string, style: TextStyleDef, width: number, height: number): TextKindDef => ({
-  type: 'text',
-  name,
-  text: value,
-  style,
-  width,
-  height,
 });
 
 const balance = (name: string, value: string): TextKindDef =>

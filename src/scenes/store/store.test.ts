@@ -28,9 +28,9 @@ const tap = (h: Harness, kind: string) => {
   h.press(x, y);
   h.release();
 };
-const offer = (h: Harness, k: number) => h.game.instances(`Skin${k}`)[0];
-const skins = (h: Harness) => h.store.dump().SKINS;
-const text = (h: Harness, kind: string) => h.game.instances(kind)[0].text;
+const offer = (h: Harness, k: number) => h.instance(`Skin${k}`);
+const skins = (h: Harness) => h.store.dump().SKINS ?? {};
+const text = (h: Harness, kind: string) => h.instance(kind).text;
 
 describe('Store: every frame', () => {
   it('lists its 47 kinds, its 23 skin variables at 0 and the slider with its slower camera follow', () => {
@@ -38,8 +38,8 @@ describe('Store: every frame', () => {
     expect(kinds).toHaveLength(47);
     expect(kinds.slice(33, 36).map((k) => k.name)).toEqual(['STORED', 'grass', 'Cambiador']);
     const slider = kinds[33];
-    expect(slider.type).toBe('slider');
-    expect(slider.behaviors?.[0].settings).toMatchObject({ catchUpLeft: 0.9, catchUpRight: 0.9, maxSpeed: 9000 });
+    expect(slider?.type).toBe('slider');
+    expect(slider?.behaviors?.[0]?.settings).toMatchObject({ catchUpLeft: 0.9, catchUpRight: 0.9, maxSpeed: 9000 });
     expect(KeyedSkins.map((s) => storeScene.variables?.[s.key])).toEqual(KeyedSkins.map(() => 0));
   });
 
@@ -51,7 +51,7 @@ describe('Store: every frame', () => {
     // The slider's camera follow has settled where it puts the design's left edge at 16:9.
     expect(scene.scrollX).toBeCloseTo(384 - 0.3 * width, 3);
     const screen = (kind: string) => {
-      const i = h.game.instances(kind)[0];
+      const i = h.instance(kind);
       const left = i.x - scene.viewLeft(i.layer);
       return { left, right: left + i.drawWidth, top: i.y, bottom: i.y + i.drawHeight };
     };
@@ -129,7 +129,7 @@ describe('Store: every frame', () => {
     h.moveTo(h.centreOf('Previous').x, h.centreOf('Previous').y);
     h.step();
     expect(h.scene).toBe('Menu');
-    expect(h.store.dump().Berry.Berries).toBe(5);
+    expect(h.store.dump().Berry?.Berries).toBe(5);
     expect(skins(h).Fox).toBe(1);
     expect(h.soundNames()).toContain('StoreMusic');
   });
@@ -142,7 +142,7 @@ describe('Store: buying a skin', () => {
     tap(h, 'Skin5');
     expect(h.game.globals.number('BerryCount')).toBe(20);
     expect(skins(h).Squirrel).toBe(1);
-    expect(h.store.dump().Berry.Berries).toBe(20);
+    expect(h.store.dump().Berry?.Berries).toBe(20);
     expect(offer(h, 5).animationName).toBe('owned');
     expect(h.soundNames()).toContain('MenuJingle');
     h.step();
@@ -177,7 +177,7 @@ describe('Store: buying a skin', () => {
   });
 
   it('pays in smoothies where the price is in smoothies, and leaves the berries', () => {
-    const h = shop({ berries: 9999, smoothies: SkinPrices[16].amount });
+    const h = shop({ berries: 9999, smoothies: SkinPrices[16]!.amount });
     h.step();
     tap(h, 'Skin16');
     expect(h.game.globals.number('SmoothieCount')).toBe(0);
@@ -234,7 +234,7 @@ describe('Store: buying a skin', () => {
     h.release();
     expect(h.scene).toBe('Menu');
     expect(skins(h).Boar).toBe(1);
-    expect(h.store.dump().Berry.Berries).toBe(0);
+    expect(h.store.dump().Berry?.Berries).toBe(0);
     h.step();
     expect(h.game.globals.flag('OwnedBoar')).toBe(true);
     expect(h.game.globals.number('BerryCount')).toBe(0);

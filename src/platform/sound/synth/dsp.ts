@@ -1,4 +1,8 @@
-/** Small DSP building blocks for the sound renderer: PRNG, filters, wavetables, reverb, echo. */
+/**
+ * Small DSP building blocks for the sound renderer: PRNG, filters, wavetables, reverb, echo.
+ * Every sample loop runs over a range its caller sized the buffers for, and ring indices wrap below their
+ * buffer's length, so the `!` element reads in this file are in range by construction.
+ */
 import { mulberry32 } from '../../runtime/random';
 
 /** Seeded PRNG returning floats in [0, 1); noise must be repeatable. */
@@ -57,7 +61,7 @@ export class Biquad {
 
   /** Filters buf[0..len) in place. */
   run(buf: Float32Array, len: number): void {
-    for (let i = 0; i < len; i++) buf[i] = this.process(buf[i]);
+    for (let i = 0; i < len; i++) buf[i] = this.process(buf[i]!);
   }
 }
 
@@ -74,7 +78,7 @@ export class Wavetable {
     for (let i = 0; i <= WAVE_SIZE; i++) {
       const ph = (2 * Math.PI * i) / WAVE_SIZE;
       let v = 0;
-      for (let h = 0; h < harmonics.length; h++) v += harmonics[h] * Math.sin((h + 1) * ph);
+      for (let h = 0; h < harmonics.length; h++) v += harmonics[h]! * Math.sin((h + 1) * ph);
       this.table[i] = v;
     }
   }
@@ -84,7 +88,7 @@ export class Wavetable {
     const p = (phase - Math.floor(phase)) * WAVE_SIZE;
     const i = p | 0;
     const f = p - i;
-    return this.table[i] + (this.table[i + 1] - this.table[i]) * f;
+    return this.table[i]! + (this.table[i + 1]! - this.table[i]!) * f;
   }
 }
 
@@ -109,10 +113,10 @@ export function addDampedSine(
   const end = Math.min(len, Math.ceil(tau * sampleRate * 9.2));
   let y2 = 0;
   let y1 = amp * Math.sin(w) * r;
-  if (end > 1) out[1] += y1;
+  if (end > 1) out[1]! += y1;
   for (let i = 2; i < end; i++) {
     const y = a1 * y1 - a2 * y2;
-    out[i] += y;
+    out[i]! += y;
     y2 = y1;
     y1 = y;
   }
@@ -121,9 +125,9 @@ export function addDampedSine(
 /** Linear fade-in over the first `fadeIn` samples and fade-out over the last `fadeOut`. */
 export function fadeEdges(buf: Float32Array, len: number, fadeIn: number, fadeOut: number): void {
   const fi = Math.min(fadeIn, len);
-  for (let i = 0; i < fi; i++) buf[i] *= i / fi;
+  for (let i = 0; i < fi; i++) buf[i]! *= i / fi;
   const fo = Math.min(fadeOut, len);
-  for (let i = 0; i < fo; i++) buf[len - 1 - i] *= i / fo;
+  for (let i = 0; i < fo; i++) buf[len - 1 - i]! *= i / fo;
 }
 
 class Comb {
@@ -146,11 +150,11 @@ class Comb {
     let idx = this.idx;
     let store = this.store;
     for (let i = from; i < to; i++) {
-      const y = buf[idx];
+      const y = buf[idx]!;
       store = y * (1 - damp) + store * damp;
-      buf[idx] = input[i] + store * fb;
+      buf[idx] = input[i]! + store * fb;
       if (++idx >= size) idx = 0;
-      out[i] += y;
+      out[i]! += y;
     }
     this.idx = idx;
     this.store = store;
@@ -168,8 +172,8 @@ class Allpass {
     const size = buf.length;
     let idx = this.idx;
     for (let i = from; i < to; i++) {
-      const x = io[i];
-      const b = buf[idx];
+      const x = io[i]!;
+      const b = buf[idx]!;
       buf[idx] = x + b * 0.5;
       if (++idx >= size) idx = 0;
       io[i] = b - x;
@@ -198,7 +202,7 @@ export class Reverb {
   run(input: Float32Array, out: Float32Array, from: number, to: number): void {
     out.fill(0, from, to);
     for (const c of this.combs) c.runAdd(input, out, from, to);
-    for (let i = from; i < to; i++) out[i] *= 0.25;
+    for (let i = from; i < to; i++) out[i]! *= 0.25;
     for (const a of this.allpasses) a.runInPlace(out, from, to);
   }
 }
@@ -220,8 +224,8 @@ export class Echo {
     const fb = this.feedback;
     let idx = this.idx;
     for (let i = from; i < to; i++) {
-      const y = buf[idx];
-      buf[idx] = input[i] + y * fb;
+      const y = buf[idx]!;
+      buf[idx] = input[i]! + y * fb;
       if (++idx >= size) idx = 0;
       out[i] = y;
     }

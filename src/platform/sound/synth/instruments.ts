@@ -1,4 +1,8 @@
-/** Voices: each renders one note into the mix's scratch buffer and adds it at time t. */
+/**
+ * Voices: each renders one note into the mix's scratch buffer and adds it at time t.
+ * Sample loops run below the `len` the scratch buffer was asked for (a click is shorter than any note), so
+ * their `!` element reads are in range.
+ */
 import { Biquad, Wavetable, addDampedSine, fadeEdges, midiHz } from './dsp';
 import type { Mix, Place } from './mix';
 
@@ -15,7 +19,7 @@ function addClick(mix: Mix, buf: Float32Array, ms: number, amp: number, filter: 
   const len = seconds(mix, ms / 1000);
   for (let i = 0; i < len; i++) {
     const env = 1 - i / len;
-    buf[i] += filter.process((mix.rng() * 2 - 1) * amp * env * env);
+    buf[i]! += filter.process((mix.rng() * 2 - 1) * amp * env * env);
   }
 }
 
@@ -63,7 +67,7 @@ export function vibes(mix: Mix, t: number, note: number, vel: number, dur: numbe
   for (let i = 0; i < len; i++) {
     let env = 1 - 0.28 * (0.5 - 0.5 * Math.cos(tremolo * i));
     if (i > hold) env *= 1 - (i - hold) / (len - hold);
-    buf[i] *= env;
+    buf[i]! *= env;
   }
   fadeEdges(buf, len, seconds(mix, 0.002), 1);
   mix.add(buf, len, t, vel, place);

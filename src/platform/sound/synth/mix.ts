@@ -27,11 +27,15 @@ export interface MixOptions {
 }
 
 export interface Rendered {
-  channels: Float32Array[];
+  channels: [left: Float32Array, right: Float32Array];
   loop: boolean;
 }
 
-/** A stereo mix buffer that voices are added into, with shared reverb and echo buses. */
+/**
+ * A stereo mix buffer that voices are added into, with shared reverb and echo buses.
+ * Every bus is `length` samples long and the sample loops stay below it (a voice run is clipped to the mix,
+ * and a voice holds the `len` samples its caller gives), so the `!` element reads are in range by construction.
+ */
 export class Mix {
   readonly sampleRate: number;
   readonly length: number;
@@ -95,7 +99,7 @@ export class Mix {
     gain: number,
   ): void {
     if (gain === 0) return;
-    for (let j = 0; j < count; j++) dst[dstStart + j] += src[srcStart + j] * gain;
+    for (let j = 0; j < count; j++) dst[dstStart + j]! += src[srcStart + j]! * gain;
   }
 
   /** Runs the effect buses, normalises to the target peak and returns the channels. */
@@ -123,13 +127,13 @@ export class Mix {
     for (const from of segments) {
       echoL.run(this.echoBus, echoOutL, from, n);
       echoR.run(this.echoBus, echoOutR, from, n);
-      for (let i = from; i < n; i++) reverbIn[i] = this.reverbBus[i] + (echoOutL[i] + echoOutR[i]) * 0.25;
+      for (let i = from; i < n; i++) reverbIn[i] = this.reverbBus[i]! + (echoOutL[i]! + echoOutR[i]!) * 0.25;
       revL.run(reverbIn, wetL, from, n);
       revR.run(reverbIn, wetR, from, n);
     }
     for (let i = 0; i < n; i++) {
-      this.left[i] += echoOutL[i] * o.echoLevel + wetL[i] * o.reverbLevel;
-      this.right[i] += echoOutR[i] * o.echoLevel + wetR[i] * o.reverbLevel;
+      this.left[i]! += echoOutL[i]! * o.echoLevel + wetL[i]! * o.reverbLevel;
+      this.right[i]! += echoOutR[i]! * o.echoLevel + wetR[i]! * o.reverbLevel;
     }
     if (!o.loop) {
       const fadeIn = Math.round(0.002 * sr);
@@ -139,16 +143,16 @@ export class Mix {
     }
     let peak = 0;
     for (let i = 0; i < n; i++) {
-      const a = Math.abs(this.left[i]);
-      const b = Math.abs(this.right[i]);
+      const a = Math.abs(this.left[i]!);
+      const b = Math.abs(this.right[i]!);
       if (a > peak) peak = a;
       if (b > peak) peak = b;
     }
     if (peak > 0 && Number.isFinite(peak)) {
       const g = o.peak / peak;
       for (let i = 0; i < n; i++) {
-        this.left[i] *= g;
-        this.right[i] *= g;
+        this.left[i]! *= g;
+        this.right[i]! *= g;
       }
     }
     return { channels: [this.left, this.right], loop: o.loop };

@@ -4,6 +4,13 @@ import { Mix, type MixOptions, type Rendered } from './mix';
 
 type Row = readonly (number | null)[];
 
+/** An entry of a song's table; the tables are constants sized for their song, so a miss is a slip in them. */
+function at<T>(table: readonly T[], i: number): T {
+  const v = table[i];
+  if (v === undefined) throw new Error(`song table has no entry ${i}`);
+  return v;
+}
+
 const QUIET: Omit<MixOptions, 'sampleRate' | 'seconds' | 'loop' | 'seed' | 'peak'> = {
   reverbSize: 0.3,
   reverbDamp: 0.5,
@@ -32,10 +39,11 @@ const RUN_LEAD: Row[] = [
   [84, null, 79, 76, 72, null, null, null],
 ];
 // Chord roots and the two upper tones, per half bar.
-const RUN_C = { root: 36, upper: [64, 67] };
-const RUN_AM = { root: 33, upper: [64, 69] };
-const RUN_F = { root: 41, upper: [65, 69] };
-const RUN_G = { root: 43, upper: [62, 67] };
+type RunChord = { root: number; upper: readonly [number, number] };
+const RUN_C: RunChord = { root: 36, upper: [64, 67] };
+const RUN_AM: RunChord = { root: 33, upper: [64, 69] };
+const RUN_F: RunChord = { root: 41, upper: [65, 69] };
+const RUN_G: RunChord = { root: 43, upper: [62, 67] };
 const RUN_HARMONY = [
   RUN_C,
   RUN_C,
@@ -59,7 +67,7 @@ const RUN_BONGO_HI = [3, 7, 10, 14, 15];
 const RUN_BONGO_LO = [4, 12];
 const RUN_LOW_DRUM = [0, 6, 8];
 const RUN_SHAKER_VEL = [0.45, 0.22, 0.75, 0.28];
-const RUN_FILL = [
+const RUN_FILL: readonly (readonly [number, number])[] = [
   [8, 262],
   [10, 233],
   [12, 196],
@@ -90,7 +98,7 @@ function runMusic(sampleRate: number): Rendered {
   const lead = { pan: 0.12, reverb: 0.25, echo: 0.22 };
   for (let b = 0; b < bars; b++) {
     const t0 = b * bar;
-    const row = RUN_LEAD[b];
+    const row = at(RUN_LEAD, b);
     row.forEach((note, k) => {
       if (note === null) return;
       marimba(mix, t0 + k * e, note, k % 4 === 0 ? 0.7 : 0.58, lead);
@@ -99,7 +107,7 @@ function runMusic(sampleRate: number): Rendered {
       for (let r = 2; held > 2 && r < held * 2; r++) marimba(mix, t0 + k * e + r * s, note, 0.3 - r * 0.02, lead);
     });
     for (let k = 0; k < 8; k++) {
-      const h = RUN_HARMONY[b * 2 + (k >> 2)];
+      const h = at(RUN_HARMONY, b * 2 + (k >> 2));
       if (k % 2 === 1) {
         marimba(mix, t0 + k * e, h.upper[0] - 12, 0.26, { pan: -0.35, reverb: 0.2 }, 0.6, 0.6);
         marimba(mix, t0 + k * e, h.upper[1] - 12, 0.22, { pan: -0.35, reverb: 0.2 }, 0.6, 0.6);
@@ -112,13 +120,13 @@ function runMusic(sampleRate: number): Rendered {
       [6, 12, 0.8],
     ];
     for (const [k, interval, len] of bassSteps) {
-      const h = RUN_HARMONY[b * 2 + (k >> 2)];
+      const h = at(RUN_HARMONY, b * 2 + (k >> 2));
       bass(mix, t0 + k * e, h.root + interval, 0.6, len * e, { reverb: 0.05 });
     }
     const fill = b === bars - 1;
     for (let k = 0; k < 16; k++) {
       const t = t0 + k * s;
-      shaker(mix, t, RUN_SHAKER_VEL[k % 4], 0.06, { pan: 0.45, reverb: 0.08 });
+      shaker(mix, t, at(RUN_SHAKER_VEL, k % 4), 0.06, { pan: 0.45, reverb: 0.08 });
       if (RUN_LOW_DRUM.includes(k)) drum(mix, t, 82, k === 0 ? 0.65 : 0.5, 0.14, { reverb: 0.1 }, 0.9, 0.15);
       if (fill && k >= 8) continue;
       if (RUN_BONGO_HI.includes(k))
@@ -172,7 +180,7 @@ function storeMusic(sampleRate: number): Rendered {
   });
   for (let b = 0; b < bars; b++) {
     const t0 = b * bar;
-    const row = STORE_LEAD[b];
+    const row = at(STORE_LEAD, b);
     row.forEach((note, k) => {
       if (note === null) return;
       const held = heldSteps(row, k, 8);
@@ -180,16 +188,16 @@ function storeMusic(sampleRate: number): Rendered {
       vibes(mix, t0 + eighth(k), note, k % 2 === 0 ? 0.6 : 0.5, dur * 0.95, { pan: 0.15, reverb: 0.3, echo: 0.15 });
     });
     // Charleston comping: on beat 1 and the swung "and" of 2.
-    const first = STORE_HARMONY[b * 2];
-    const second = STORE_HARMONY[b * 2 + 1];
+    const first = at(STORE_HARMONY, b * 2);
+    const second = at(STORE_HARMONY, b * 2 + 1);
     for (const n of first.chord) epiano(mix, t0, n, 0.3, beat * 1.4, { pan: -0.3, reverb: 0.3 });
     for (const n of second.chord) epiano(mix, t0 + eighth(3), n, 0.26, beat * 2.2, { pan: -0.3, reverb: 0.3 });
     // Two-feel bass, walking in the turnaround bars.
     const walking = b % 4 === 3;
     for (let q = 0; q < 4; q++) {
       if (!walking && q % 2 === 1) continue;
-      const h = STORE_HARMONY[b * 2 + (q >> 1)];
-      const interval = walking ? [0, 4, 7, 10][q] : q === 0 ? 0 : 7;
+      const h = at(STORE_HARMONY, b * 2 + (q >> 1));
+      const interval = walking ? at([0, 4, 7, 10], q) : q === 0 ? 0 : 7;
       bass(mix, t0 + q * beat, h.root + interval, 0.6, beat * (walking ? 0.9 : 1.8), { reverb: 0.05 });
     }
     for (let k = 0; k < 8; k++) {
@@ -237,7 +245,7 @@ const PROFILE_MELODY: [number, number][][] = [
     [72, 1],
   ],
 ];
-const PROFILE_CHORDS = [
+const PROFILE_CHORDS: readonly (readonly [number, number, number, number])[] = [
   [55, 59, 62, 66],
   [52, 55, 59, 62],
   [48, 55, 59, 64],
@@ -268,14 +276,22 @@ function profileMusic(sampleRate: number): Rendered {
   });
   for (let b = 0; b < bars; b++) {
     const t0 = b * bar;
-    const chord = PROFILE_CHORDS[b];
+    const chord = at(PROFILE_CHORDS, b);
     chord.forEach((n, i) => pad(mix, t0, n, 0.16, bar * 0.9, { pan: i % 2 ? 0.4 : -0.4, reverb: 0.3 }));
     bass(mix, t0, chord[0] - 12, 0.35, bar * 0.85, {});
     PROFILE_ARP.forEach((idx, k) => {
-      marimba(mix, t0 + (k * beat) / 2, chord[idx] + 12, k === 0 ? 0.32 : 0.24, { pan: -0.2, reverb: 0.35 }, 1.4, 0.35);
+      marimba(
+        mix,
+        t0 + (k * beat) / 2,
+        at(chord, idx) + 12,
+        k === 0 ? 0.32 : 0.24,
+        { pan: -0.2, reverb: 0.35 },
+        1.4,
+        0.35,
+      );
     });
     let beatPos = 0;
-    for (const [note, beats] of PROFILE_MELODY[b]) {
+    for (const [note, beats] of at(PROFILE_MELODY, b)) {
       bell(mix, t0 + beatPos * beat, note + 12, 0.45, { pan: 0.2, reverb: 0.35, echo: 0.25 }, 0.8 + beats * 0.3);
       beatPos += beats;
     }
