@@ -216,6 +216,12 @@ async function killRunner(page: Page): Promise<void> {
 
 /** Closes the ad on screen once it offers its close control; nothing when there is none. */
 async function closeAd(page: Page): Promise<void> {
+  // A runner's death brings up the interstitial a moment later: wait for it rather than tap into it.
+  const dead = await page.evaluate(() => window.__quorillan.instances('Player').length === 0);
+  if (dead)
+    await page
+      .waitForFunction(() => window.__quorillan.ad().kind !== null, null, { timeout: 5000, polling: 50 })
+      .catch(() => undefined);
   if ((await page.evaluate(() => window.__quorillan.ad().kind)) === null) return;
   await page.waitForFunction(() => window.__quorillan.ad().close !== null, null, { timeout: 30_000, polling: 100 });
   const close = await page.evaluate(() => window.__quorillan.ad().close);
