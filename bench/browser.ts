@@ -3,6 +3,8 @@
 // long tasks, scene-switch frames and the first tap; the page's own work per frame in the menu, the run, the shop,
 // the skin chooser while dragging and the merge board under 200 pieces; and the JS heap after garbage collection
 // over a minute of play. Each figure is printed as "<what>: <number> <unit>", with the machine's load beside them.
+// BENCH_PARTS=first,scene,heap runs only the parts whose names hold one of the words; BENCH_SHOT=<file.png> saves
+// a screenshot of a part that fails.
 import { existsSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
