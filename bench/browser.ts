@@ -1,27 +1,126 @@
-// Browser frame cost: serves the built game, opens the menu, the shop, the run and the skin chooser at a phone size in headless Chromium and reports
-// the page's own work per frame (input, game frame, view sync, draw calls) as measured inside the page.
+// Browser figures at a phone size (851 × 393, touch) with the CPU throttled 4×, in headless Chromium against the
+// built game: what the first load costs as the server sent it; a short play (menu, run, death, retry, back) for
+// long tasks, scene-switch frames and the first tap; the page's own work per frame in the menu, the run, the shop,
+// the skin chooser while dragging and the merge board under 200 pieces; and the JS heap after garbage collection
+// over a minute of play. Each figure is printed as "<what>: <number> <unit>", with the machine's load beside them.
+// BENCH_PARTS=first,scene,heap runs only the parts whose names hold one of the words; BENCH_SHOT=<file.png> saves
+// a screenshot of a part that fails.
 import { existsSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import type {} from '../e2e/hook';
 import { freePort, serve } from '../e2e/serve.mjs';
 
 const FRAMES = 300;
+const THROTTLE = 4;
+const HEAP_PLAY_MS = 60_000;
+const RUN = 'Untitled scene';
+const BOARD = 'Merging ';
+const PIECES = 200;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
+const PHONE = {
+  viewport: { width: 851, height: 393 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+interface BenchWatch {
+  /** Timestamps of the animation frame in which the menu's first frame ran and of the one after it. */
+  menu: [number, number] | null;
+  longTasks: { start: number; duration: number }[];
+}
+
+declare global {
+  interface Window {
+    __bench: BenchWatch;
+  }
+}
+
+/**
+ * Installed before the page's own scripts: long tasks from the start, and when the menu's first frame ran. Its
+ * callback is registered before the game's own frame callback, so each call sees the frames of the calls before
+ * it. Kept as text so that it reaches the page exactly as written.
+ */
+const WATCH_PAGE = `
+  const watch = (window.__bench = { menu: null, longTasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) watch.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  let previous = NaN;
+  requestAnimationFrame(function look(now) {
+    const q = window.__quorillan;
+    if (q && q.scene() === 'Menu' && q.frame() >= 1) watch.menu = [previous, now];
+    else {
+      previous = now;
+      requestAnimationFrame(look);
+    }
+  });
+`;
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
 }
 
-type Page = Awaited<ReturnType<Awaited<ReturnType<typeof chromium.launch>>['newPage']>>;
+const line = (what: string, n: number, unit: string, digits = 1) =>
+  console.log(`${what}: ${n.toFixed(digits)} ${unit}`);
+const machineLoad = (when: string) => console.log(`machine load (1 min) ${when}: ${(loadavg()[0] ?? NaN).toFixed(2)}`);
 
-/** The page's own time for FRAMES frames, after `warmup` frames (font rasterising, texture uploads). */
-async function sample(page: Page, warmup: number): Promise<number[]> {
+function report(what: string, samples: number[]): void {
+  const sorted = [...samples].sort((a, b) => a - b);
+  line(`${what} page frame median`, percentile(sorted, 0.5), 'ms');
+  line(`${what} page frame p95`, percentile(sorted, 0.95), 'ms');
+}
+
+/** One page in a fresh context (its own cache, storage and service workers), throttled, with its CDP session. */
+interface Tab {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}
+
+async function openTab(browser: Awaited<ReturnType<typeof chromium.launch>>): Promise<Tab> {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript({ content: WATCH_PAGE });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page, cdp, errors };
+}
+
+/**
+ * Once the run has set up the banner strip, the strip lies over the chooser's back arrow and takes its taps; the
+ * bench lets taps through the strip so that its laps can leave the chooser.
+ */
+async function tapThroughBanner(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    if (document.getElementById('bench-banner')) return;
+    const style = document.createElement('style');
+    style.id = 'bench-banner';
+    style.textContent = '[data-ad="banner"] { pointer-events: none !important; }';
+    document.head.appendChild(style);
+  });
+}
+
+async function waitForScene(page: Page, name: string, timeout = 15_000): Promise<void> {
+  try {
+    await page.waitForFunction((n) => window.__quorillan?.scene() === n, name, { timeout, polling: 50 });
+  } catch {
+    const now = await page.evaluate(() => window.__quorillan?.scene() ?? null).catch(() => null);
+    throw new Error(`no scene "${name}" after ${timeout} ms (the scene is ${JSON.stringify(now)})`);
+  }
+}
+
+async function waitFrames(page: Page, n: number): Promise<void> {
   const start = await page.evaluate(() => window.__quorillan.frame());
-  await page.waitForFunction((n) => window.__quorillan.frame() >= n, start + warmup + FRAMES, { timeout: 60000 });
-  return (await page.evaluate(() => window.__quorillan.frameTimes())).slice(-FRAMES);
+  await page.waitForFunction((f) => window.__quorillan.frame() >= f, start + n, { polling: 50 });
 }
 
 /** Taps the middle of the first instance of a kind. */
@@ -35,14 +134,286 @@ async function tapOn(page: Page, kind: string): Promise<void> {
   await page.touchscreen.tap(p.x, p.y);
 }
 
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__quorillan?.scene() === n, name, { timeout: 10000 });
+/** Taps a control and waits for the scene it leads to. */
+async function go(page: Page, kind: string, scene: string): Promise<void> {
+  await tapOn(page, kind);
+  await waitForScene(page, scene);
 }
 
-function report(what: string, samples: number[]): void {
-  const sorted = [...samples].sort((a, b) => a - b);
-  console.log(`${what} page frame median: ${percentile(sorted, 0.5).toFixed(3)} ms`);
-  console.log(`${what} page frame p95: ${percentile(sorted, 0.95).toFixed(3)} ms`);
+const lastSwitch = (page: Page) => page.evaluate(() => window.__quorillan.switchFrames().at(-1) ?? 0);
+
+/**
+ * The cost of the first scene switch after frame `after`: the worse of the frame in which it took effect and the
+ * new scene's first frame (where its pictures are set up and first drawn).
+ */
+async function switchCost(page: Page, after: number): Promise<number> {
+  await page.waitForFunction(
+    (a) => {
+      const q = window.__quorillan;
+      const s = q.switchFrames().find((f) => f > a);
+      return s !== undefined && q.frame() >= s + 1;
+    },
+    after,
+    { polling: 50, timeout: 15_000 },
+  );
+  return page.evaluate((a) => {
+    const q = window.__quorillan;
+    const s = q.switchFrames().find((f) => f > a) ?? 0;
+    const times = q.frameTimes();
+    // times[k] is the work of frame number frame() - times.length + 1 + k.
+    const first = q.frame() - times.length + 1;
+    return Math.max(times[s - first] ?? NaN, times[s + 1 - first] ?? NaN);
+  }, after);
+}
+
+/** The page's own time for FRAMES frames after `warmup` frames. */
+async function sample(page: Page, warmup: number): Promise<number[]> {
+  const start = await page.evaluate(() => window.__quorillan.frame());
+  await page.waitForFunction((n) => window.__quorillan.frame() >= n, start + warmup + FRAMES, {
+    timeout: 120_000,
+    polling: 100,
+  });
+  return page.evaluate((n) => window.__quorillan.frameTimes().slice(-n), FRAMES);
+}
+
+/**
+ * Up to `count` frames of the run after `warmup` frames, each with its runner alive: watched frame by frame, so
+ * that the frames from its death on are left out.
+ */
+async function aliveFrames(page: Page, warmup: number, count: number): Promise<{ times: number[]; died: boolean }> {
+  const start = (await page.evaluate(() => window.__quorillan.frame())) + warmup;
+  const end = await page.waitForFunction(
+    (n) => {
+      const q = window.__quorillan;
+      if (q.instances('Player').length === 0) return { frame: q.frame(), died: true };
+      return q.frame() >= n ? { frame: n, died: false } : false;
+    },
+    start + count,
+    { timeout: 120_000, polling: 'raf' },
+  );
+  const { frame, died } = (await end.jsonValue()) as { frame: number; died: boolean };
+  // The runner was gone by frame `frame`: keep the frames before the one that may have ended it.
+  const last = died ? frame - 2 : frame;
+  const times = await page.evaluate(
+    ({ from, to }) => {
+      const q = window.__quorillan;
+      const all = q.frameTimes();
+      const first = q.frame() - all.length + 1;
+      return all.slice(Math.max(0, from - first), Math.max(0, to - first + 1));
+    },
+    { from: start + 1, to: last },
+  );
+  return { times, died };
+}
+
+/** Ends the runner the way the level does: a piece of swamp under its feet. */
+async function killRunner(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const q = window.__quorillan;
+    const p = q.instances('Player')[0];
+    if (p) q.create('BOTTOM', p.x, p.y, p.layer);
+  });
+  await page.waitForFunction(() => window.__quorillan.instances('Player').length === 0, null, { timeout: 10_000 });
+}
+
+/** Closes the ad on screen once it offers its close control; nothing when there is none. */
+async function closeAd(page: Page): Promise<void> {
+  // A runner's death brings up the interstitial a moment later: wait for it rather than tap into it.
+  const dead = await page.evaluate(() => window.__quorillan.instances('Player').length === 0);
+  if (dead)
+    await page
+      .waitForFunction(() => window.__quorillan.ad().kind !== null, null, { timeout: 5000, polling: 50 })
+      .catch(() => undefined);
+  if ((await page.evaluate(() => window.__quorillan.ad().kind)) === null) return;
+  await page.waitForFunction(() => window.__quorillan.ad().close !== null, null, { timeout: 30_000, polling: 100 });
+  const close = await page.evaluate(() => window.__quorillan.ad().close);
+  if (close) await page.touchscreen.tap(close.x, close.y);
+  await page.waitForFunction(() => window.__quorillan.ad().kind === null, null, { timeout: 5000 });
+}
+
+/** From a run, alive or not, back to the menu. */
+async function leaveRun(page: Page): Promise<void> {
+  await closeAd(page);
+  await go(page, 'Previous', 'Menu');
+}
+
+/** A finger on the chooser's list, dragging it up and down until `stop` is called. */
+async function dragList(page: Page, cdp: CDPSession): Promise<() => Promise<void>> {
+  const area = await page.evaluate(() => {
+    const q = window.__quorillan;
+    const a = q.instances('ListArea')[0];
+    if (!a) throw new Error('the chooser has no list');
+    return {
+      top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
+      bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),
+    };
+  });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: area.top.x, y }] });
+  let dragging = true;
+  const finger = (async () => {
+    await touch('touchStart', area.top.y);
+    for (let i = 0; dragging; i++) {
+      const t = (i % 60) / 30;
+      await touch('touchMove', area.top.y + (area.bottom.y - area.top.y) * (t < 1 ? t : 2 - t));
+      await page.waitForTimeout(8);
+    }
+    await touch('touchEnd', 0);
+  })();
+  return async () => {
+    dragging = false;
+    await finger;
+  };
+}
+
+/** The first load in a fresh context, counted at the proxy until the menu's first frame; then the short play. */
+async function firstLoadAndShortPlay(tab: Tab, url: string, traffic: Awaited<ReturnType<typeof serve>>['traffic']) {
+  const { page } = tab;
+  traffic.reset();
+  await page.goto(`${url}?debug`);
+  await page.waitForFunction(() => window.__bench.menu !== null, null, { timeout: 60_000, polling: 'raf' });
+  const sent = traffic.snapshot();
+  console.log(
+    `first load: ${(sent.bytes / 1024).toFixed(1)} KB, js gzip: ${(sent.jsGzipBytes / 1024).toFixed(1)} KB, ` +
+      `requests: ${sent.requests}`,
+  );
+  line('first load answers without a body', sent.empty, 'requests', 0);
+
+  // The short play: menu, run, death, retry, back.
+  await waitFrames(page, 30);
+  let from = await lastSwitch(page);
+  await tapOn(page, 'Boton');
+  const firstTap = await switchCost(page, from);
+  await waitForScene(page, RUN);
+  await waitFrames(page, 120);
+  await killRunner(page);
+  await closeAd(page);
+  from = await lastSwitch(page);
+  await tapOn(page, 'RETRY');
+  const retry = await switchCost(page, from);
+  await page.waitForFunction(() => window.__quorillan.instances('Player').length === 1, null, { timeout: 10_000 });
+  await waitFrames(page, 60);
+  from = await lastSwitch(page);
+  await tapOn(page, 'Previous');
+  const back = await switchCost(page, from);
+  await waitForScene(page, 'Menu');
+  await waitFrames(page, 30);
+
+  const tasks = await page.evaluate(() => {
+    const { menu, longTasks } = window.__bench;
+    // Between the animation frame that ran the menu's first frame and the next one.
+    const after = menu ? (menu[0] + menu[1]) / 2 : Infinity;
+    return longTasks.filter((t) => t.start > after).map((t) => t.duration);
+  });
+  line('long tasks after menu', tasks.length, 'tasks', 0);
+  line('longest task after menu', Math.max(0, ...tasks), 'ms', 1);
+  line('scene switch frame', Math.max(firstTap, retry, back), 'ms');
+  line('first tap frame', firstTap, 'ms');
+}
+
+/** The page's work per frame in each scene, from the menu and back to it. */
+async function sceneFrames(tab: Tab): Promise<void> {
+  const { page, cdp } = tab;
+  // The view makes every kind's display ahead in the first idle frames; time the frames after it.
+  await page.waitForFunction(() => !window.__quorillan.warming(), null, { timeout: 60000 });
+  report('menu', await sample(page, 60));
+
+  // The run from its start, timed only while its runner is alive: a run whose runner dies is counted and started
+  // again from the menu, until FRAMES frames are timed.
+  const run: number[] = [];
+  let deaths = 0;
+  for (let attempt = 0; run.length < FRAMES && attempt < 6; attempt++) {
+    await go(page, 'Boton', RUN);
+    const part = await aliveFrames(page, 20, FRAMES - run.length);
+    run.push(...part.times);
+    if (part.died) deaths++;
+    await leaveRun(page);
+  }
+  report('run', run);
+  line('run deaths while timed', deaths, 'deaths', 0);
+
+  // The shop: its offers and its writes of every frame into localStorage.
+  await go(page, 'Store', 'Store');
+  report('shop', await sample(page, 60));
+  await go(page, 'Previous', 'Menu');
+
+  // The skin chooser with a finger dragging its list up and down the whole time it is timed.
+  await go(page, 'Skins', 'Profile');
+  await tapThroughBanner(page);
+  const stop = await dragList(page, cdp);
+  const chooser = await sample(page, 20);
+  await stop();
+  report('chooser', chooser);
+  await go(page, 'Previous', 'Menu');
+
+  // The merge board under a pile kept at 200 pieces, timed once the pile has settled a little.
+  await go(page, 'Merge', BOARD);
+  await page.evaluate((n) => window.__quorillan.fillBoard(n), PIECES);
+  const board = await sample(page, 60);
+  const pieces = await page.evaluate(() =>
+    ['Berrydrop', 'BERRY2', 'Berry3', 'Berry4', 'Berry5', 'Berry6', 'Berry7', 'Berry8', 'Smoothie']
+      .map((k) => window.__quorillan.instances(k).length)
+      .reduce((a, b) => a + b, 0),
+  );
+  report(`board (${PIECES} pieces)`, board);
+  line('board pieces at the end of timing', pieces, 'pieces', 0);
+  await go(page, 'Previous', 'Menu');
+}
+
+/** MB of JS heap in use after a full garbage collection. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/**
+ * One lap of play from the menu and back: a run with a death and a retry, the shop, the chooser and the board.
+ * The runner is ended on purpose after a few seconds, so that every lap has its death and its ad.
+ */
+async function lap(page: Page): Promise<void> {
+  await tapThroughBanner(page);
+  await go(page, 'Boton', RUN);
+  await page.waitForTimeout(3000);
+  await killRunner(page);
+  await closeAd(page);
+  await tapOn(page, 'RETRY');
+  await page.waitForFunction(() => window.__quorillan.instances('Player').length === 1, null, { timeout: 10_000 });
+  await page.waitForTimeout(2000);
+  await leaveRun(page);
+  for (const [button, scene] of [
+    ['Store', 'Store'],
+    ['Skins', 'Profile'],
+    ['Merge', BOARD],
+  ] as const) {
+    await go(page, button, scene);
+    await page.waitForTimeout(1500);
+    await go(page, 'Previous', 'Menu');
+  }
+}
+
+/** The heap after garbage collection at the menu, lap after lap, for about a minute after a first lap. */
+async function heapOverPlay(tab: Tab): Promise<void> {
+  const { page, cdp } = tab;
+  await lap(page);
+  const samples: { t: number; mb: number }[] = [];
+  const t0 = Date.now();
+  samples.push({ t: 0, mb: await heapAfterGc(cdp) });
+  while (Date.now() - t0 < HEAP_PLAY_MS) {
+    await lap(page);
+    samples.push({ t: (Date.now() - t0) / 60_000, mb: await heapAfterGc(cdp) });
+  }
+  const first = samples[0]!;
+  const last = samples[samples.length - 1]!;
+  const minutes = last.t;
+  // Least-squares slope of MB over minutes.
+  const mt = samples.reduce((a, s) => a + s.t, 0) / samples.length;
+  const mm = samples.reduce((a, s) => a + s.mb, 0) / samples.length;
+  const slope =
+    samples.reduce((a, s) => a + (s.t - mt) * (s.mb - mm), 0) / samples.reduce((a, s) => a + (s.t - mt) ** 2, 0);
+  line('heap after gc at the start of play', first.mb, 'MB', 2);
+  line(`heap growth over ${minutes.toFixed(1)} min`, last.mb - first.mb, 'MB', 2);
+  line(`heap growth per 12 min (slope over ${minutes.toFixed(1)} min, ${samples.length} laps)`, slope * 12, 'MB', 2);
 }
 
 async function main(): Promise<void> {
@@ -54,67 +425,39 @@ async function main(): Promise<void> {
     console.log(`browser bench skipped: no Chromium at ${executablePath}`);
     return;
   }
-  const { server, url } = await serve(root, await freePort());
+  line('machine cpus', cpus().length, 'cores', 0);
+  machineLoad('before the browser bench');
+  const { server, url, traffic } = await serve(root, await freePort());
   const browser = await chromium.launch({ executablePath });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 851, height: 393 },
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
-    await page.goto(`${url}?debug`);
-    await page.waitForFunction(() => window.__quorillan?.scene() === 'Menu', null, { timeout: 30000 });
-    // The view makes every kind's display ahead in the first idle frames; time the frames after it.
-    await page.waitForFunction(() => !window.__quorillan.warming(), null, { timeout: 60000 });
-    report('menu', await sample(page, 60));
-
-    // The shop: 23 offers and 25 writes per frame into localStorage.
-    await tapOn(page, 'Store');
-    await waitForScene(page, 'Store');
-    report('store', await sample(page, 60));
-    await tapOn(page, 'Previous');
-    await waitForScene(page, 'Menu');
-
-    // The run from its start: the first stretch of ground is safe, so the runner stays alive while it is timed.
-    await tapOn(page, 'Boton');
-    await waitForScene(page, 'Untitled scene');
-    const run = await sample(page, 20);
-    const alive = await page.evaluate(() => window.__quorillan.instances('Player').length > 0);
-    report('run', run);
-    if (!alive) console.log('run page frame: the runner died while it was timed');
-    await tapOn(page, 'Previous');
-    await waitForScene(page, 'Menu');
-
-    // The skin chooser with a finger dragging its list up and down the whole time it is timed.
-    await tapOn(page, 'Skins');
-    await waitForScene(page, 'Profile');
-    const area = await page.evaluate(() => {
-      const q = window.__quorillan;
-      const a = q.instances('ListArea')[0];
-      if (!a) throw new Error('the chooser has no list');
-      return {
-        top: q.toScreen(a.x + a.width / 2, a.y + 20, a.layer),
-        bottom: q.toScreen(a.x, a.y + a.height - 20, a.layer),
-      };
-    });
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: area.top.x, y }] });
-    let dragging = true;
-    const finger = (async () => {
-      await touch('touchStart', area.top.y);
-      for (let i = 0; dragging; i++) {
-        const t = (i % 60) / 30;
-        await touch('touchMove', area.top.y + (area.bottom.y - area.top.y) * (t < 1 ? t : 2 - t));
-        await page.waitForTimeout(8);
+  let tab: Tab | null = null;
+  /** Runs one part; a part that fails is reported, and the next starts on a fresh page at the menu. */
+  const only = process.env.BENCH_PARTS?.split(',');
+  const part = async (name: string, fn: (tab: Tab) => Promise<void>, fresh = false) => {
+    if (only && !only.some((p) => name.includes(p))) return;
+    try {
+      if (!tab || fresh) {
+        await tab?.context.close();
+        tab = await openTab(browser);
+        if (!fresh) {
+          await tab.page.goto(`${url}?debug`);
+          await waitForScene(tab.page, 'Menu', 60_000);
+        }
       }
-      await touch('touchEnd', 0);
-    })();
-    const profile = await sample(page, 20);
-    dragging = false;
-    await finger;
-    report('profile', profile);
+      await fn(tab);
+      if (tab.errors.length > 0) console.log(`${name}: page errors: ${tab.errors.join(' | ')}`);
+    } catch (error) {
+      process.exitCode = 1;
+      console.log(`${name} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      if (process.env.BENCH_SHOT) await tab?.page.screenshot({ path: process.env.BENCH_SHOT }).catch(() => undefined);
+      await tab?.context.close();
+      tab = null;
+    }
+  };
+  try {
+    await part('first load and short play', (t) => firstLoadAndShortPlay(t, url, traffic), true);
+    await part('scene frames', sceneFrames);
+    await part('heap over play', heapOverPlay);
+    machineLoad('after the browser bench');
   } finally {
     await browser.close();
     server.kill();

@@ -3,13 +3,12 @@ import { createGame, gameRuntime } from '../src/create';
 import { Game } from '../src/game';
 import { FakeAdService } from '../src/platform/ads/service';
 import { idleInput } from '../src/platform/input/snapshot';
-import { PhysicsBody } from '../src/platform/behaviors/physics';
 import { SeededRandom } from '../src/platform/runtime/random';
 import type { SceneRuntime } from '../src/platform/runtime/scene';
 import { RecordingSoundPlayer } from '../src/platform/sound/player';
 import { MemoryStore, type Store } from '../src/platform/storage/store';
 import { allScenes } from '../src/scenes';
-import { drawnScale, MERGE_PIECES, pieceOfTier } from '../src/scenes/merge/pieces';
+import { layPile, topUpPile } from '../src/scenes/merge/pile';
 import { matterPhysics } from './matter-body';
 import { IDBFactory } from 'fake-indexeddb';
 import { openBrowserStore } from '../src/platform/storage/indexeddb';
@@ -120,30 +119,14 @@ function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
   g.viewport.setScreen(1280, 720);
   g.globals.setNumber('BerryCount', 1e9);
   g.frame(FRAME, input);
-  const add = (tier: number, x: number, y: number) => {
-    const piece = pieceOfTier(tier + 1);
-    const inst = g.scene.create(piece.kind, x, y, '');
-    inst.scale = drawnScale(piece);
-  };
-  for (let i = 0; i < 200; i++) {
-    const row = Math.floor(i / 8);
-    const col = i % 8;
-    add((col + row * 2) % 3, 602 + col * 80 + (row % 2) * 20, 590 - row * 80);
-  }
-  const all = () => MERGE_PIECES.flatMap((p) => g.instances(p.kind));
+  layPile(g.scene, 200);
   const r = new SeededRandom(9);
   const drop = { ...input, pressStarted: true, held: true, x: 900, y: 400 };
   let frame = 0;
   let counted = 0;
   /** Puts a merged-away piece back; returns the frame's input. */
   const topUp = () => {
-    const pieces = all();
-    if (pieces.length < 200) {
-      let top = 670;
-      for (const p of pieces) if ((p.behavior(PhysicsBody)?.speed ?? 0) < 50) top = Math.min(top, p.y);
-      add(r.int(0, 2), r.int(600, 1180), Math.min(200, top - 100));
-    }
-    counted += pieces.length;
+    counted += topUpPile(g.scene, 200, r);
     return frame++ % 10 === 0 ? drop : input;
   };
   for (let i = 0; i < 600; i++) g.frame(FRAME, topUp());

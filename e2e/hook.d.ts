@@ -41,6 +41,12 @@ export interface QuorillanHook {
   frameTimes(): number[];
   /** True while the view still makes displays ahead in idle frames (after start-up): time frames after it. */
   warming(): boolean;
+  /** The frame() counts reached by the latest frames in which a scene switch took effect, oldest first. */
+  switchFrames(): number[];
+  /** Makes an instance of a kind in the running scene (layer '' and scale 1 by default). */
+  create(kind: string, x: number, y: number, layer?: string, scale?: number): void;
+  /** On the merge board: lays a pile of n pieces that is kept at n while the board runs; returns the pieces there. */
+  fillBoard(n: number): Promise<number>;
 }
 
 declare global {

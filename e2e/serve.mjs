@@ -1,8 +1,10 @@
 // @ts-check
-// Serves the built game with `vite preview` on a free loopback port, for the browser tests and benchmark.
+// Serves the built game with `vite preview` on a free loopback port, for the browser tests and benchmark, behind a
+// proxy that counts what is sent (see traffic.mjs).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { countingProxy, Traffic } from './traffic.mjs';
 
 /** @returns {Promise<number>} */
 export const freePort = () =>
@@ -16,11 +18,32 @@ export const freePort = () =>
   });
 
 /**
- * Starts `vite preview` on the port and resolves once it answers.
+ * Starts `vite preview` and the counting proxy on the port; resolves once the game answers there. `server.kill()`
+ * stops both; `traffic` holds what the proxy sent since its last reset.
  * @param {string} root
  * @param {number} port
  */
 export async function serve(root, port) {
+  const preview = await startPreview(root, await freePort());
+  const traffic = new Traffic();
+  const proxy = await countingProxy(preview.url, port, traffic);
+  const url = `http://127.0.0.1:${port}/`;
+  const server = {
+    kill() {
+      proxy.close();
+      proxy.closeAllConnections();
+      return preview.server.kill();
+    },
+  };
+  return { server, url, traffic };
+}
+
+/**
+ * Starts `vite preview` on the port and resolves once it answers.
+ * @param {string} root
+ * @param {number} port
+ */
+async function startPreview(root, port) {
   const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   const server = spawn(
     process.execPath,

@@ -27,6 +27,8 @@ const FRAME_SAMPLES = 1024;
 const TURN_HINT_FONT = 'CantoraOne-Regular.ttf';
 /** Seconds before a scene whose pictures failed to load tries them again. */
 const RETRY_AFTER = 2;
+/** Scene switches the test hook remembers. */
+const SWITCHES_KEPT = 64;
 
 /** Passes sounds on and remembers every name asked for, whether or not audio could play yet. */
 class NamedSounds implements SoundPlayer {
@@ -76,6 +78,10 @@ interface Shell {
   waiting: boolean;
   /** Whether the view is still making displays ahead in idle frames. */
   warming: boolean;
+  /** The frame counts reached by the latest frames in which the scene switched, oldest first. */
+  switchFrames: number[];
+  /** Test-hook work run before each frame, outside its timing. */
+  beforeFrame: (() => void) | null;
 }
 
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
@@ -121,6 +127,31 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
     },
     /** True while the view still makes displays ahead in idle frames: frame timings taken meanwhile include it. */
     warming: () => shell.warming,
+    /** The frame() counts reached by the latest frames in which a scene switch took effect, oldest first. */
+    switchFrames: () => [...shell.switchFrames],
+    /** Makes an instance in the running scene, as its events would. */
+    create: (kind: string, x: number, y: number, layer = '', scale = 1) => {
+      const g = game();
+      if (g) g.scene.create(kind, x, y, layer).scale = scale;
+    },
+    /**
+     * On the merge board: lays a pile of n small pieces in the crate and, while this board runs, puts back
+     * before each frame a piece that merged away. Returns the pieces on the board (0 elsewhere).
+     */
+    fillBoard: async (n: number) => {
+      const g = game();
+      if (!g || g.sceneName !== 'Merging ') return 0;
+      // Loaded only when asked for, so the board's code stays out of the first load.
+      const { boardPieces, layPile, topUpPile } = await import('./scenes/merge/pile');
+      const board = g.scene;
+      layPile(board, n);
+      const random = new SeededRandom(9);
+      shell.beforeFrame = () => {
+        if (g.scene === board) topUpPile(board, n, random);
+        else shell.beforeFrame = null;
+      };
+      return boardPieces(board).length;
+    },
   });
   Object.defineProperty(window, '__quorillan', { value: hook, writable: false, configurable: false });
 }
@@ -155,6 +186,8 @@ async function boot(): Promise<void> {
     frameCount: 0,
     waiting: false,
     warming: true,
+    switchFrames: [],
+    beforeFrame: null,
   };
   if (new URLSearchParams(location.search).has('debug')) installTestHook(shell, canvas);
 
@@ -332,6 +365,7 @@ async function boot(): Promise<void> {
   const frame = (now: number) => {
     const dt = Math.max(0, now - last) / 1000;
     last = now;
+    shell.beforeFrame?.();
     if (wait) {
       if (!waitOver(wait)) {
         input.snapshot(snapshot);
@@ -346,6 +380,7 @@ async function boot(): Promise<void> {
       shown = game.scene;
     }
     const t0 = performance.now();
+    const scene = game.scene;
     game.frame(dt, input.snapshot(snapshot));
     store.flush();
     if (game.awaitingScene || game.scene !== shown) {
@@ -364,6 +399,10 @@ async function boot(): Promise<void> {
     if (first) void loadRest();
     shell.warming = view.warm(app.renderer);
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
+    if (game.scene !== scene) {
+      shell.switchFrames.push(shell.frameCount);
+      if (shell.switchFrames.length > SWITCHES_KEPT) shell.switchFrames.shift();
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
