@@ -4,7 +4,8 @@
 // the skin chooser while dragging and the merge board under 200 pieces; and the JS heap after garbage collection
 // over a minute of play. Each figure is printed as "<what>: <number> <unit>", with the machine's load beside them.
 // BENCH_PARTS=first,scene,heap runs only the parts whose names hold one of the words; BENCH_SHOT=<file.png> saves
-// a screenshot of a part that fails.
+// a screenshot of a part that fails; BENCH_TRACE=<file.json> records a Chromium trace (with CPU samples) of the
+// first load and the short play.
 import { existsSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -21,6 +22,12 @@ const BOARD = 'Merging ';
 const PIECES = 200;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const executablePath = process.env.CHROMIUM || '/usr/bin/chromium';
+/**
+ * A phone composites on its GPU. Without a GPU this Chromium would composite in software, which reads the whole
+ * WebGL canvas back on the main thread at every frame (about 35 ms at 4× here), a cost no phone has; ANGLE on
+ * SwiftShader gives it GPU compositing, so the main thread does what it does on a phone.
+ */
+const GPU_COMPOSITING = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'];
 const PHONE = {
   viewport: { width: 851, height: 393 },
   hasTouch: true,
@@ -270,6 +277,22 @@ async function dragList(page: Page, cdp: CDPSession): Promise<() => Promise<void
 async function firstLoadAndShortPlay(tab: Tab, url: string, traffic: Awaited<ReturnType<typeof serve>>['traffic']) {
   const { page } = tab;
   traffic.reset();
+  const trace = process.env.BENCH_TRACE;
+  if (trace)
+    await page
+      .context()
+      .browser()
+      ?.startTracing(page, {
+        path: trace,
+        categories: [
+          'toplevel',
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'disabled-by-default-v8.gc',
+          'disabled-by-default-v8.cpu_profiler',
+        ],
+      });
   await page.goto(`${url}?debug`);
   await page.waitForFunction(() => window.__bench.menu !== null, null, { timeout: 60_000, polling: 'raf' });
   const sent = traffic.snapshot();
@@ -305,6 +328,7 @@ async function firstLoadAndShortPlay(tab: Tab, url: string, traffic: Awaited<Ret
     const after = menu ? (menu[0] + menu[1]) / 2 : Infinity;
     return longTasks.filter((t) => t.start > after).map((t) => t.duration);
   });
+  if (trace) await page.context().browser()?.stopTracing();
   line('long tasks after menu', tasks.length, 'tasks', 0);
   line('longest task after menu', Math.max(0, ...tasks), 'ms', 1);
   line('scene switch frame', Math.max(firstTap, retry, back), 'ms');
@@ -428,7 +452,7 @@ async function main(): Promise<void> {
   line('machine cpus', cpus().length, 'cores', 0);
   machineLoad('before the browser bench');
   const { server, url, traffic } = await serve(root, await freePort());
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: GPU_COMPOSITING });
   let tab: Tab | null = null;
   /** Runs one part; a part that fails is reported, and the next starts on a fresh page at the menu. */
   const only = process.env.BENCH_PARTS?.split(',');
