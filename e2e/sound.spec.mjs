@@ -17,9 +17,9 @@ describe('sound at phone size', () => {
     await page.goto(`${BASE_URL}?debug`);
     await waitForScene(page, 'Menu');
     await waitFrames(page, 30);
-    // The jingle was asked for, but no audio exists before a gesture: it is dropped, not saved for later.
+    // The jingle was asked for, but audio stays suspended before a gesture: it is dropped, not saved for later.
     assert.deepEqual(await hook(page, () => window.__quorillan.sounds()), ['MenuJingle']);
-    assert.deepEqual(await hook(page, () => window.__quorillan.audio()), { state: null, started: [] });
+    assert.deepEqual(await hook(page, () => window.__quorillan.audio()), { state: 'suspended', started: [] });
 
     await tap(page, phone, await pointIn(page, 'Boton'));
     await waitForScene(page, 'Untitled scene');

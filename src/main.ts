@@ -27,6 +27,11 @@ const FRAME_SAMPLES = 1024;
 const TURN_HINT_FONT = 'CantoraOne-Regular.ttf';
 /** Seconds before a scene whose pictures failed to load tries them again. */
 const RETRY_AFTER = 2;
+/**
+ * Seconds the menu is on screen before the background loading and the service worker start, so that the first
+ * load is only what the menu and the run need and the menu's first frames run undisturbed.
+ */
+const BACKGROUND_AFTER = 1;
 /** Scene switches the test hook remembers. */
 const SWITCHES_KEPT = 64;
 
@@ -76,7 +81,7 @@ interface Shell {
   frameCount: number;
   /** A new scene is waiting for its pictures or fonts: it neither runs nor is drawn yet. */
   waiting: boolean;
-  /** Whether the view is still making displays ahead in idle frames. */
+  /** Whether the background loading, or the view's making of displays ahead in idle frames, is still going on. */
   warming: boolean;
   /** The frame counts reached by the latest frames in which the scene switched, oldest first. */
   switchFrames: number[];
@@ -125,7 +130,10 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       for (let i = shell.frameCount - n; i < shell.frameCount; i++) out.push(shell.frameTimes[i % FRAME_SAMPLES]!);
       return out;
     },
-    /** True while the view still makes displays ahead in idle frames: frame timings taken meanwhile include it. */
+    /**
+     * True until the background loading has finished and the view has made every display ahead: frame timings
+     * taken meanwhile include that work.
+     */
     warming: () => shell.warming,
     /** The frame() counts reached by the latest frames in which a scene switch took effect, oldest first. */
     switchFrames: () => [...shell.switchFrames],
@@ -193,6 +201,7 @@ async function boot(): Promise<void> {
 
   // The sounds render in a worker while the game loads, so they are ready by the first tap.
   const player = new WebAudioSoundPlayer();
+  player.prepare();
   shell.player = player;
 
   const textures = new TextureBook();
@@ -271,7 +280,6 @@ async function boot(): Promise<void> {
   } catch {
     // Persistence is a wish; the store works without it.
   }
-  registerServiceWorker();
 
   /** What the running scene needs before it runs and is drawn: its pictures (the skins it can show now), its fonts. */
   interface Needs {
@@ -285,28 +293,31 @@ async function boot(): Promise<void> {
   const ready = (n: Needs) => textures.ready(n.pictures) && fonts.ready(n.fonts);
 
   /**
-   * The rest, after the menu's first frame, in the order of the menu's buttons (shop, chooser, board: a lazy
-   * scene's code first, then its pictures), then every skin's look.
+   * The rest, once the menu has shown, in the order of the menu's buttons (shop, chooser), then every skin's look.
+   * A lazy scene (the board) is left out: its code, and with it its pictures, load when it is first entered, so
+   * that evaluating it never holds up a frame of play. Settles when everything has loaded or failed.
    */
-  const loadRest = async () => {
+  const loadRest = async (): Promise<void> => {
+    const loads: Promise<unknown>[] = [];
     for (const entry of scenes) {
-      if (START_SCENES.includes(sceneName(entry))) continue;
-      try {
-        const def = isLazyScene(entry) ? await entry.load() : entry;
-        game.provide(def);
-        const needs = needsOf(def.module.kinds);
-        void textures.prefetch(needs.pictures).then(() => {
-          if (textures.ready(needs.pictures)) view.prepare(def.module.kinds, gameRuntime.kindTypes);
-        });
-        void fonts.load(needs.fonts);
-      } catch {
-        // A scene whose code did not load is tried again when it is entered.
-      }
+      if (START_SCENES.includes(sceneName(entry)) || isLazyScene(entry)) continue;
+      const needs = needsOf(entry.module.kinds);
+      loads.push(
+        textures.prefetch(needs.pictures).then(() => {
+          if (textures.ready(needs.pictures)) view.prepare(entry.module.kinds, gameRuntime.kindTypes);
+        }),
+        fonts.load(needs.fonts),
+      );
     }
     const every = loadedScenes.flatMap((s) => s.module.kinds);
-    void textures.prefetch(picturesShowing(every, () => true));
-    void fonts.load(resources.filter((r) => r.kind === 'font').map((r) => r.name));
+    loads.push(
+      textures.prefetch(picturesShowing(every, () => true)),
+      fonts.load(resources.filter((r) => r.kind === 'font').map((r) => r.name)),
+    );
+    await Promise.allSettled(loads);
   };
+  let backgroundAt = Infinity;
+  let backgroundDone = false;
 
   // A scene whose code, pictures or fonts are not in yet waits behind a loading bar: it runs its first frame,
   // and is drawn, only once they are. A touch on the bar reaches no scene.
@@ -396,8 +407,13 @@ async function boot(): Promise<void> {
       loadingShown = false;
     }
     app.render();
-    if (first) void loadRest();
-    shell.warming = view.warm(app.renderer);
+    if (first) backgroundAt = now + BACKGROUND_AFTER * 1000;
+    else if (now >= backgroundAt) {
+      backgroundAt = Infinity;
+      void loadRest().then(() => (backgroundDone = true));
+      registerServiceWorker();
+    }
+    shell.warming = view.warm(app.renderer) || !backgroundDone;
     shell.frameTimes[shell.frameCount++ % FRAME_SAMPLES] = performance.now() - t0;
     if (game.scene !== scene) {
       shell.switchFrames.push(shell.frameCount);

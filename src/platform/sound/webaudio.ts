@@ -202,6 +202,8 @@ function makeContext(Ctor: AudioContextClass): AudioContext {
 
 export class WebAudioSoundPlayer implements SoundPlayer {
   private ctx: AudioContext | null = null;
+  /** Set once a gesture has connected the sounds to the context. */
+  private output: ContextOutput | null = null;
   private failed = false;
   private hidden = false;
   private readonly renderer: WorkerRenderer | null;
@@ -222,42 +224,67 @@ export class WebAudioSoundPlayer implements SoundPlayer {
 
   /** True once audio is actually running (a gesture has unlocked it). */
   get running(): boolean {
-    return this.ctx !== null && this.ctx.state === 'running';
+    return this.output !== null && this.ctx !== null && this.ctx.state === 'running';
   }
 
-  /** The context's state, or null before a gesture made one. */
+  /** The context's state, or null before one was made. */
   get state(): AudioContextState | null {
     return this.ctx?.state ?? null;
   }
 
   /**
-   * Call from a user gesture: makes the context on first call and resumes it. Nothing heavy happens here (no
-   * rendering, no sound buffers) so the gesture's frame is not held up.
+   * Makes the context ahead of the first gesture, kept suspended: making one takes long enough to hold up the
+   * frame of the tap that would otherwise make it. Browsers that refuse one outside a gesture get it in unlock().
+   */
+  prepare(): void {
+    if (this.failed || this.ctx) return;
+    try {
+      const ctx = this.open();
+      if (ctx && ctx.state === 'running') void ctx.suspend().catch(() => undefined);
+    } catch {
+      this.ctx = null;
+    }
+  }
+
+  /**
+   * Call from a user gesture: makes the context if prepare() could not, connects the sounds and resumes it.
+   * Nothing heavy happens here (no rendering, no sound buffers) so the gesture's frame is not held up.
    */
   unlock(): void {
     if (this.failed) return;
     try {
-      if (!this.ctx) {
-        const Ctor = findAudioContext();
-        if (!Ctor) {
-          this.disable();
-          return;
-        }
-        const ctx = makeContext(Ctor);
-        const master = ctx.createGain();
-        master.connect(ctx.destination);
-        this.ctx = ctx;
+      const ctx = this.ctx ?? this.open();
+      if (!ctx) {
+        this.disable();
+        return;
+      }
+      if (!this.output) {
         // A silent one-sample buffer started inside the gesture unlocks older iOS Safari.
         const blip = ctx.createBufferSource();
         blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
-        blip.connect(master);
+        blip.connect(ctx.destination);
         blip.start();
-        this.scheduler.attach(new ContextOutput(ctx, master, this.started));
+        this.output = new ContextOutput(ctx, this.master(ctx), this.started);
+        this.scheduler.attach(this.output);
       }
-      if (!this.hidden && this.ctx.state !== 'running') void this.ctx.resume().catch(() => undefined);
+      if (!this.hidden && ctx.state !== 'running') void ctx.resume().catch(() => undefined);
     } catch {
       this.disable();
     }
+  }
+
+  /** The context, made now; null where the browser has no audio. */
+  private open(): AudioContext | null {
+    const Ctor = findAudioContext();
+    if (!Ctor) return null;
+    this.ctx = makeContext(Ctor);
+    return this.ctx;
+  }
+
+  private master(ctx: AudioContext): GainNode {
+    const master = ctx.createGain();
+    master.connect(ctx.destination);
+    return master;
   }
 
   play(name: string, loop: boolean, volume: number, pitch: number): void {
@@ -274,7 +301,8 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   setHidden(hidden: boolean): void {
     this.hidden = hidden;
     const ctx = this.ctx;
-    if (!ctx || this.failed) return;
+    // A context made ahead stays suspended until a gesture has connected the sounds.
+    if (!ctx || this.failed || !this.output) return;
     try {
       if (hidden) void ctx.suspend().catch(() => undefined);
       else void ctx.resume().catch(() => undefined);
@@ -293,6 +321,7 @@ export class WebAudioSoundPlayer implements SoundPlayer {
       // Nothing more to release.
     }
     this.ctx = null;
+    this.output = null;
   }
 }
 
