@@ -333,6 +333,13 @@ async function firstLoadAndShortPlay(tab: Tab, url: string, traffic: Awaited<Ret
   line('longest task after menu', Math.max(0, ...tasks), 'ms', 1);
   line('scene switch frame', Math.max(firstTap, retry, back), 'ms');
   line('first tap frame', firstTap, 'ms');
+
+  // The whole first visit, the service worker's precaching included: every file's body should go out once.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => !window.__quorillan.warming(), null, { timeout: 60_000, polling: 200 });
+  const visit = traffic.snapshot();
+  line('first visit', visit.bytes / 1024, 'KB');
+  line('first visit files sent twice', visit.repeated.length, 'files', 0);
 }
 
 /** The page's work per frame in each scene, from the menu and back to it. */

@@ -4,7 +4,10 @@
 import { request, createServer } from 'node:http';
 import { brotliDecompressSync, gunzipSync, gzipSync, inflateSync } from 'node:zlib';
 
-/** @typedef {{ requests: number; empty: number; bytes: number; jsGzipBytes: number; paths: string[] }} TrafficCount */
+/**
+ * @typedef {{ requests: number; empty: number; bytes: number; jsGzipBytes: number; paths: string[]; repeated: string[] }}
+ *   TrafficCount
+ */
 
 /** The decoded body of a response sent with a content encoding. */
 function decoded(/** @type {Buffer} */ body, /** @type {string | undefined} */ encoding) {
@@ -22,21 +25,24 @@ function isScript(/** @type {string} */ path, /** @type {string | undefined} */ 
 
 /**
  * The counts since the last reset: requests answered (and of them those answered without a body, such as a 304),
- * body bytes as sent, and the sent JS gzipped.
+ * body bytes as sent, the sent JS gzipped, and the paths whose body was sent more than once (once each).
  */
 export class Traffic {
   constructor() {
     /** @type {TrafficCount} */
-    this.count = { requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [] };
+    this.count = { requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [], repeated: [] };
+    /** @type {Set<string>} */
+    this.sent = new Set();
   }
 
   reset() {
-    this.count = { requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [] };
+    this.count = { requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [], repeated: [] };
+    this.sent = new Set();
   }
 
   /** @returns {TrafficCount} */
   snapshot() {
-    return { ...this.count, paths: [...this.count.paths] };
+    return { ...this.count, paths: [...this.count.paths], repeated: [...this.count.repeated] };
   }
 
   /**
@@ -50,6 +56,10 @@ export class Traffic {
     if (body.length === 0) this.count.empty++;
     this.count.bytes += body.length;
     this.count.paths.push(path);
+    if (body.length > 0) {
+      if (this.sent.has(path) && !this.count.repeated.includes(path)) this.count.repeated.push(path);
+      this.sent.add(path);
+    }
     if (body.length > 0 && isScript(path, headers.type))
       this.count.jsGzipBytes += gzipSync(decoded(body, headers.encoding)).length;
   }

@@ -50,17 +50,20 @@ describe('the counting proxy', () => {
     expect(Buffer.from(await (await fetch(`${base}/b.png`)).arrayBuffer())).toEqual(picture);
     await (await fetch(`${base}/worker`)).arrayBuffer();
     await fetch(`${base}/again`);
+    await (await fetch(`${base}/b.png`)).arrayBuffer();
+    await fetch(`${base}/again`);
     // The count is taken once the body has gone out, a moment after the client has it.
     await new Promise((r) => setTimeout(r, 50));
 
     const count = traffic.snapshot();
-    expect(count.requests).toBe(4);
-    expect(count.empty).toBe(1);
-    expect(count.paths).toEqual(['/app.js', '/b.png', '/worker', '/again']);
-    expect(count.bytes).toBe(gzipSync(script, { level: 1 }).length + picture.length + script.length);
+    expect(count.requests).toBe(6);
+    expect(count.empty).toBe(2);
+    expect(count.paths).toEqual(['/app.js', '/b.png', '/worker', '/again', '/b.png', '/again']);
+    expect(count.repeated).toEqual(['/b.png']);
+    expect(count.bytes).toBe(gzipSync(script, { level: 1 }).length + 2 * picture.length + script.length);
     expect(count.jsGzipBytes).toBe(2 * gzipSync(script).length);
 
     traffic.reset();
-    expect(traffic.snapshot()).toEqual({ requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [] });
+    expect(traffic.snapshot()).toEqual({ requests: 0, empty: 0, bytes: 0, jsGzipBytes: 0, paths: [], repeated: [] });
   });
 });
