@@ -1,4 +1,7 @@
 import { Application } from 'pixi.js';
+// Only the filter system of PixiJS's browser extras: the game reads the pointer itself (PointerInput) and draws no
+// DOM or accessibility layer, so PixiJS's event, DOM and accessibility systems are left out of the first load.
+import 'pixi.js/filters';
 import { gameRuntime, setUpGame } from './game-setup';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
@@ -176,6 +179,7 @@ async function boot(): Promise<void> {
     background: settings.loadingScreen.backgroundColor,
     autoStart: false,
     sharedTicker: false,
+    manageImports: false,
   });
   const canvas = app.canvas;
   document.body.appendChild(canvas);
