@@ -76,7 +76,7 @@ describe('the installable app', () => {
       'the merge board, loaded when first entered',
     );
     assert.ok(urls.some((u) => /\.woff2$/.test(u)) && urls.some((u) => u === 'assets/BOTTOM.webp'));
-    for (const never of [/WebGPURenderer-/, /CanvasRenderer-/, /webworkerAll-/, /\.woff$/, /^sw\.js$/]) {
+    for (const never of [/WebGPURenderer-/, /CanvasRenderer-/, /webworkerAll-/, /browserAll-/, /\.woff$/, /^sw\.js$/]) {
       assert.deepEqual(
         urls.filter((u) => never.test(u)),
         [],

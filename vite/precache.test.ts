@@ -36,13 +36,13 @@ describe('the chunks the game can load', () => {
   it.each([
     ['index.js', true],
     ['webgl.js', true],
-    ['browser.js', true],
     ['board.js', true], // the game's own lazy chunks, however deep
     ['board-help.js', true],
     ['shared.js', true], // shared with a fallback renderer, but reached through WebGL
     ['webgpu.js', false],
     ['canvas.js', false],
     ['worker.js', false],
+    ['browser.js', false], // the game imports the one browser extra it needs itself
     ['gpu-only.js', false], // reached only through a renderer the game never loads
     ['canvas-lazy.js', false],
   ])('%s: %s', (name, expected) => {

@@ -2,9 +2,10 @@
  * What the service worker precaches, decided from the build's own output so that new files are covered by type
  * without edits here:
  * - the page, the web manifest, the game's code and styles, WOFF2 fonts and pictures;
- * - not the code only PixiJS's fallback renderers need (WebGPU, Canvas) nor its web-worker environment: the game
- *   asks for WebGL and runs PixiJS on the page, so it never loads them. Every other chunk the game's code can
- *   reach, lazily loaded ones included, is precached;
+ * - not the code only PixiJS's fallback renderers need (WebGPU, Canvas), nor its environments' extras (the
+ *   web-worker one, and the browser one with its event, DOM and accessibility systems): the game asks for WebGL,
+ *   runs PixiJS on the page and imports the one extra it uses itself, so it never loads them. Every other chunk
+ *   the game's code can reach, lazily loaded ones included, is precached;
  * - files Vite names by their content hash go in without a revision, so the worker may take them from the
  *   browser's HTTP cache; every other file (the pictures copied from public/, the page, the manifest) carries a
  *   revision, so a changed file is fetched again.
@@ -25,6 +26,7 @@ export const NEVER_LOADED: readonly RegExp[] = [
   /\/pixi\.js\/lib\/rendering\/renderers\/gpu\/WebGPURenderer\.mjs$/,
   /\/pixi\.js\/lib\/rendering\/renderers\/canvas\/CanvasRenderer\.mjs$/,
   /\/pixi\.js\/lib\/environment-webworker\/webworkerAll\.mjs$/,
+  /\/pixi\.js\/lib\/environment-browser\/browserAll\.mjs$/,
 ];
 
 /** The part of a Rollup output chunk the reachability walk reads. */
