@@ -380,7 +380,9 @@ async function sceneFrames(tab: Tab): Promise<void> {
   // The merge board under a pile kept at 200 pieces, timed once the pile has settled a little.
   await go(page, 'Merge', BOARD);
   await page.evaluate((n) => window.__quorillan.fillBoard(n), PIECES);
+  const stepsBefore = await page.evaluate(() => [window.__quorillan.boardSteps(), window.__quorillan.frame()]);
   const board = await sample(page, 60);
+  const stepsAfter = await page.evaluate(() => [window.__quorillan.boardSteps(), window.__quorillan.frame()]);
   const pieces = await page.evaluate(() =>
     ['Berrydrop', 'BERRY2', 'Berry3', 'Berry4', 'Berry5', 'Berry6', 'Berry7', 'Berry8', 'Smoothie']
       .map((k) => window.__quorillan.instances(k).length)
@@ -388,6 +390,14 @@ async function sceneFrames(tab: Tab): Promise<void> {
   );
   report(`board (${PIECES} pieces)`, board);
   line('board pieces at the end of timing', pieces, 'pieces', 0);
+  // At a low frame rate each frame runs several fixed physics steps to keep up (three at most): most of the
+  // board's frame is its physics, so its figure grows with the steps.
+  line(
+    'board physics steps per frame',
+    (stepsAfter[0]! - stepsBefore[0]!) / Math.max(1, stepsAfter[1]! - stepsBefore[1]!),
+    'steps',
+    2,
+  );
   await go(page, 'Previous', 'Menu');
 }
 

@@ -104,7 +104,7 @@ console.log(`run live instances after 10 min: ${long.scene.instanceCount()} inst
  * equal ones meet, a tapped drop every tenth frame, and every piece that merges away put back as a small piece
  * just above the settled pile, so that the board keeps its 200 pieces while it is timed.
  */
-function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
+function mergeBoard(runtime: SceneRuntime, frameTime = FRAME): { cost: number; pieces: number } {
   const g = new Game(
     {
       store: new MemoryStore(),
@@ -118,7 +118,7 @@ function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
   );
   g.viewport.setScreen(1280, 720);
   g.globals.setNumber('BerryCount', 1e9);
-  g.frame(FRAME, input);
+  g.frame(frameTime, input);
   layPile(g.scene, 200);
   const r = new SeededRandom(9);
   const drop = { ...input, pressStarted: true, held: true, x: 900, y: 400 };
@@ -129,13 +129,13 @@ function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
     counted += topUpPile(g.scene, 200, r);
     return frame++ % 10 === 0 ? drop : input;
   };
-  for (let i = 0; i < 600; i++) g.frame(FRAME, topUp());
+  for (let i = 0; i < 600; i++) g.frame(frameTime, topUp());
   const [from, before] = [frame, counted];
   const samples: number[] = [];
   for (let i = 0; i < 1500; i++) {
     const frameInput = topUp();
     const t0 = process.hrtime.bigint();
-    g.frame(FRAME, frameInput);
+    g.frame(frameTime, frameInput);
     samples.push(Number(process.hrtime.bigint() - t0) / 1000);
   }
   return { cost: median(samples), pieces: (counted - before) / (frame - from) };
@@ -144,6 +144,10 @@ function mergeBoard(runtime: SceneRuntime): { cost: number; pieces: number } {
 const planckBoard = mergeBoard(gameRuntime);
 console.log(`merge frame (200 pieces): ${planckBoard.cost.toFixed(2)} us`);
 console.log(`merge pieces on the board while timed: ${planckBoard.pieces.toFixed(0)} pieces`);
+// A page that draws 20 frames a second (as the browser bench's does on a busy machine) runs three physics steps
+// a frame to keep up, the most a frame runs.
+const slowBoard = mergeBoard(gameRuntime, 1 / 20);
+console.log(`merge frame at 20 fps (200 pieces): ${slowBoard.cost.toFixed(2)} us`);
 const matterBoard = mergeBoard({
   ...gameRuntime,
   behaviorTypes: { ...gameRuntime.behaviorTypes, physics: matterPhysics },

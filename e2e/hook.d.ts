@@ -47,6 +47,8 @@ export interface QuorillanHook {
   create(kind: string, x: number, y: number, layer?: string, scale?: number): void;
   /** On the merge board: lays a pile of n pieces that is kept at n while the board runs; returns the pieces there. */
   fillBoard(n: number): Promise<number>;
+  /** Physics steps the board filled by fillBoard has run so far; 0 before it and once the board is left. */
+  boardSteps(): number;
 }
 
 declare global {

@@ -94,6 +94,8 @@ interface Shell {
 
 function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
   const game = () => shell.game;
+  /** Physics steps run so far by the board that fillBoard filled, while it runs. */
+  let boardSteps: (() => number) | null = null;
   const hook = Object.freeze({
     scene: () => (shell.waiting ? null : (game()?.sceneName ?? null)),
     frame: () => game()?.frames ?? 0,
@@ -153,9 +155,10 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       const g = game();
       if (!g || g.sceneName !== 'Merging ') return 0;
       // Loaded only when asked for, so the board's code stays out of the first load.
-      const { boardPieces, layPile, topUpPile } = await import('./scenes/merge/pile');
+      const { boardPieces, layPile, physicsSteps, topUpPile } = await import('./scenes/merge/pile');
       const board = g.scene;
       layPile(board, n);
+      boardSteps = () => (g.scene === board ? physicsSteps(board) : 0);
       const random = new SeededRandom(9);
       shell.beforeFrame = () => {
         if (g.scene === board) topUpPile(board, n, random);
@@ -163,6 +166,8 @@ function installTestHook(shell: Shell, canvas: HTMLCanvasElement): void {
       };
       return boardPieces(board).length;
     },
+    /** Physics steps the board filled by fillBoard has run so far; 0 before it and once the board is left. */
+    boardSteps: () => boardSteps?.() ?? 0,
   });
   Object.defineProperty(window, '__quorillan', { value: hook, writable: false, configurable: false });
 }

@@ -1,4 +1,5 @@
 import { PhysicsBody } from '../../platform/behaviors/physics';
+import { PhysicsWorld } from '../../platform/behaviors/physicsWorld';
 import type { Instance } from '../../platform/runtime/instance';
 import type { Random } from '../../platform/runtime/random';
 import type { Scene } from '../../platform/runtime/scene';
@@ -41,3 +42,6 @@ export function topUpPile(scene: Scene, count: number, random: Random): number {
   }
   return pieces.length;
 }
+
+/** Physics steps the scene's world has run so far: a slow frame runs several to keep up with the time passed. */
+export const physicsSteps = (scene: Scene): number => scene.system(PhysicsWorld.key).steps;
