@@ -1,4 +1,4 @@
-import { Container, RenderTexture, type Renderer } from 'pixi.js';
+import { CanvasTextMetrics, Container, RenderTexture, Text, type Renderer } from 'pixi.js';
 import type { KindDefBase } from '../objects/definitions';
 import type { KindRegistry } from '../objects/kind-type';
 import { Instance } from '../runtime/instance';
@@ -32,11 +32,23 @@ const POOL_LIMIT = 64;
 /** More instances than a scene ever creates, so one step of depth outranks every creation order. */
 const DEPTH_STEP = 2 ** 32;
 
-/** Frames a scene runs before the view makes displays ahead in its frames: its own start comes first. */
+/** Frames a scene runs before the view works ahead in its frames: its own start comes first. */
 const WARM_AFTER_FRAMES = 10;
 
-/** Milliseconds of a frame the view may spend making displays ahead; it stops after the display that passes it. */
-const WARM_BUDGET_MS = 4;
+/**
+ * A running frame takes one piece of work ahead only while its own work so far (from the sync on) stays under
+ * this many milliseconds: a busy frame is left alone.
+ */
+const IDLE_FRAME_MS = 4;
+
+/**
+ * A piece of work done ahead, each small enough for one frame: a picture's upload to the GPU, a kind's display
+ * made (its text measured, its bitmap font's glyphs drawn), then that display drawn once (its text rasterised
+ * and uploaded, its glyph page uploaded) and pooled.
+ */
+type WarmJob =
+  | { readonly step: 'make'; readonly inst: Instance }
+  | { readonly step: 'draw'; readonly inst: Instance; readonly display: InstanceDisplay };
 
 /** The game space's height: every layer shows layout y 0..720. */
 const VIEW_HEIGHT = 720;
@@ -60,9 +72,11 @@ export class SceneView {
   private readonly active: Entry[] = [];
   private readonly pools = new Map<KindDefBase, Entry[]>();
   private sweep = 0;
-  /** Stand-in instances of kinds whose displays are made ahead, first in line first. */
-  private readonly warmQueue: Instance[] = [];
+  /** Work ahead, first in line first. */
+  private readonly warmQueue: WarmJob[] = [];
   private warmNext = 0;
+  /** When the latest sync began: a frame's work ahead waits for frames that are not busy. */
+  private syncStart = 0;
   /** Kinds that have had a display made, ahead or for an instance. */
   private readonly made = new Set<KindDefBase>();
   private readonly warmStage = new Container({ isRenderGroup: true });
@@ -77,6 +91,7 @@ export class SceneView {
 
   /** Brings the display objects in line with the scene's state after a frame. */
   sync(scene: Scene): void {
+    this.syncStart = performance.now();
     if (scene !== this.scene) this.reset(scene);
     const mark = ++this.sweep;
     const layers = this.layers;
@@ -128,42 +143,72 @@ export class SceneView {
 
   /**
    * Queues kinds to have one display each made ahead, so that a scene's first frame finds them pooled with
-   * their text drawn and their picture on the GPU. `warm` makes them, one per frame.
+   * their text drawn and their pictures on the GPU. `warm` and `warmAhead` make them, with every picture that
+   * has loaded uploaded first.
    */
   prepare(kinds: Iterable<KindDefBase>, kindTypes: KindRegistry): void {
     for (const kind of kinds) {
       const type = kindTypes[kind.type];
       if (!type || !this.displays[kind.type] || this.made.has(kind)) continue;
-      if (this.warmQueue.some((q) => q.kind === kind)) continue;
+      if (this.warmQueue.some((q, i) => i >= this.warmNext && q.inst.kind === kind)) continue;
       const inst = new Instance(kind, -1, 0, 0, '');
       type.init(inst, kind);
-      this.warmQueue.push(inst);
+      this.warmQueue.push({ step: 'make', inst });
     }
   }
 
   /**
-   * Makes queued displays for up to a few milliseconds, each drawn once into a small off-screen texture (which
-   * draws its text and uploads its pictures) and pooled. Waits while the running scene is in its first frames.
-   * Returns whether any is left to make.
+   * Work ahead in a running scene's frame: one piece, in a frame that is not busy and once the scene is past
+   * its first frames. Returns whether any is left.
    */
   warm(renderer: Renderer): boolean {
-    const queue = this.warmQueue;
-    if (this.warmNext >= queue.length) return false;
+    if (!this.warmLeft()) return false;
     if (!this.scene || this.scene.frameNumber < WARM_AFTER_FRAMES) return true;
+    if (performance.now() - this.syncStart < IDLE_FRAME_MS) this.warmStep(renderer);
+    return this.warmLeft();
+  }
+
+  /**
+   * Work ahead while nothing runs (behind the loading screen): pieces until `budgetMs` has passed, stopping
+   * after the one that passes it. Returns whether any is left.
+   */
+  warmAhead(renderer: Renderer, budgetMs: number): boolean {
     const start = performance.now();
-    while (this.warmNext < queue.length && performance.now() - start < WARM_BUDGET_MS) {
-      const next = queue[this.warmNext++]!;
-      if (!this.made.has(next.kind)) this.warmOne(renderer, next);
-    }
-    if (this.warmNext < queue.length) return true;
-    queue.length = 0;
+    while (this.warmLeft() && performance.now() - start < budgetMs) this.warmStep(renderer);
+    return this.warmLeft();
+  }
+
+  private warmLeft(): boolean {
+    if (this.textures.hasUnsent()) return true;
+    if (this.warmNext < this.warmQueue.length) return true;
+    this.warmQueue.length = 0;
     this.warmNext = 0;
     return false;
   }
 
-  private warmOne(renderer: Renderer, inst: Instance): void {
-    const display = this.createDisplay(inst);
-    display.update(inst, 0, this.textResolution);
+  /** One piece of work: a loaded picture's upload first, else the next display step. */
+  private warmStep(renderer: Renderer): void {
+    const picture = this.textures.takeUnsent();
+    if (picture) {
+      renderer.texture.initSource(picture.source);
+      return;
+    }
+    const job = this.warmQueue[this.warmNext];
+    if (!job) return;
+    if (job.step === 'make') {
+      if (this.made.has(job.inst.kind)) {
+        this.warmNext++;
+        return;
+      }
+      const display = this.createDisplay(job.inst);
+      display.update(job.inst, 0, this.textResolution);
+      measureTexts(display.root);
+      // Its drawing is the next piece.
+      this.warmQueue[this.warmNext] = { step: 'draw', inst: job.inst, display };
+      return;
+    }
+    this.warmNext++;
+    const { display, inst } = job;
     this.warmStage.addChild(display.root);
     this.warmTarget ??= RenderTexture.create({ width: 4, height: 4 });
     renderer.render({ container: this.warmStage, target: this.warmTarget, clear: true });
@@ -264,6 +309,12 @@ export class SceneView {
     this.layerByName.clear();
     this.root.removeChildren();
   }
+}
+
+/** Measures the texts under a display ahead of their drawing: the text renderer finds the measures cached. */
+function measureTexts(root: Container): void {
+  if (root instanceof Text) CanvasTextMetrics.measureText(root.text || ' ', root.style);
+  for (const child of root.children) measureTexts(child);
 }
 
 /**
