@@ -98,7 +98,7 @@ describe('a picture that does not load', () => {
   for (const { what, here, ...answer } of runs) {
     it(`stops the start with an error naming it when it ${what}${here ? ', decoding on the page' : ''}`, async () => {
       const { context, page, errors } = await open(browser, VIEWPORTS[0]);
-      if (here) await context.addInitScript(() => delete globalThis.OffscreenCanvas);
+      if (here) await context.addInitScript(() => Reflect.deleteProperty(globalThis, 'OffscreenCanvas'));
       await page.route('**/assets/Blue-Button-Idle.webp', (route) => route.fulfill(answer));
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => document.body.innerText.includes('could not load'), null, { timeout: 15000 });

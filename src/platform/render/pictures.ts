@@ -95,29 +95,29 @@ export class TextureBook {
   private queue: Job[] = [];
   private running = 0;
   private urgentLeft = 0;
-  /** Loaded textures not yet handed out for their upload to the GPU, oldest first. */
-  private readonly unsent: Texture[] = [];
+  /** Loaded pictures not yet handed out for their upload to the GPU, oldest first. */
+  private readonly unsent: string[] = [];
   private unsentNext = 0;
 
   get(picture: string): Texture {
     return this.textures.get(picture) ?? Texture.EMPTY;
   }
 
-  /** Whether a loaded texture waits to be uploaded (see `takeUnsent`). */
+  /** Whether a loaded picture waits to be uploaded (see `takeUnsent`). */
   hasUnsent(): boolean {
     return this.unsentNext < this.unsent.length;
   }
 
-  /** The oldest loaded texture not handed out yet, for the view to upload ahead of its first drawing. */
-  takeUnsent(): Texture | undefined {
-    const texture = this.unsent[this.unsentNext];
-    if (!texture) return undefined;
+  /** The oldest loaded picture not handed out yet, for the view to upload ahead of its first drawing. */
+  takeUnsent(): string | undefined {
+    const name = this.unsent[this.unsentNext];
+    if (name === undefined) return undefined;
     this.unsentNext++;
     if (this.unsentNext === this.unsent.length) {
       this.unsent.length = 0;
       this.unsentNext = 0;
     }
-    return texture;
+    return name;
   }
 
   /** Whether every one of the pictures is loaded. */
@@ -212,7 +212,7 @@ export class TextureBook {
         const r = resource(job.name);
         texture.source.scaleMode = r?.kind === 'picture' && !r.smoothing ? 'nearest' : 'linear';
         this.textures.set(job.name, texture);
-        this.unsent.push(texture);
+        this.unsent.push(job.name);
         job.resolve();
       }, job.reject)
       .finally(() => {

@@ -1,9 +1,19 @@
-import { CanvasTextMetrics, Container, RenderTexture, Text, type Renderer } from 'pixi.js';
+import {
+  CanvasTextMetrics,
+  Container,
+  RenderTexture,
+  Text,
+  Texture,
+  type GlTextureSystem,
+  type Renderer,
+  type TextureSource,
+} from 'pixi.js';
 import type { KindDefBase } from '../objects/definitions';
 import type { KindRegistry } from '../objects/kind-type';
 import { Instance } from '../runtime/instance';
 import type { Scene } from '../runtime/scene';
 import { gameDisplays } from '../objects/displays';
+import { picturesOf } from '../objects/pictures';
 import { filtersOf, type DisplayFactory, type InstanceDisplay } from './display-kit';
 import type { TextureBook } from './pictures';
 
@@ -42,6 +52,19 @@ const WARM_AFTER_FRAMES = 10;
 const IDLE_FRAME_MS = 4;
 
 /**
+ * A picture of more pixels than twice this goes to the GPU in bands of about this many pixels, one band a frame:
+ * a whole backdrop in one go would hold up a frame for tens of milliseconds on a slow phone.
+ */
+const BAND_PIXELS = 256 * 1024;
+
+/** A picture on its way to the GPU in bands: rows from `next` on are still to go. */
+interface Banding {
+  readonly source: TextureSource;
+  readonly name: string;
+  next: number;
+}
+
+/**
  * A piece of work done ahead, each small enough for one frame: a picture's upload to the GPU, a kind's display
  * made (its text measured, its bitmap font's glyphs drawn), then that display drawn once (its text rasterised
  * and uploaded, its glyph page uploaded) and pooled.
@@ -77,6 +100,11 @@ export class SceneView {
   private warmNext = 0;
   /** When the latest sync began: a frame's work ahead waits for frames that are not busy. */
   private syncStart = 0;
+  /** The picture being uploaded in bands, if any, and the renderer that uploads it. */
+  private banding: Banding | null = null;
+  private bandRenderer: Renderer | null = null;
+  /** The pictures the running scene's kinds can show: never uploaded in bands while it runs. */
+  private scenePictures: ReadonlySet<string> = new Set();
   /** Kinds that have had a display made, ahead or for an instance. */
   private readonly made = new Set<KindDefBase>();
   private readonly warmStage = new Container({ isRenderGroup: true });
@@ -186,11 +214,15 @@ export class SceneView {
     return false;
   }
 
-  /** One piece of work: a loaded picture's upload first, else the next display step. */
+  /** One piece of work: a loaded picture's upload (or its next band) first, else the next display step. */
   private warmStep(renderer: Renderer): void {
+    if (this.banding) {
+      this.uploadBand(this.banding, renderer, BAND_PIXELS);
+      return;
+    }
     const picture = this.textures.takeUnsent();
-    if (picture) {
-      renderer.texture.initSource(picture.source);
+    if (picture !== undefined) {
+      this.upload(picture, renderer);
       return;
     }
     const job = this.warmQueue[this.warmNext];
@@ -214,6 +246,57 @@ export class SceneView {
     renderer.render({ container: this.warmStage, target: this.warmTarget, clear: true });
     this.warmStage.removeChild(display.root);
     this.release({ display, kind: inst.kind, inst: null, layer: null, layerName: '', seen: 0, depth: NaN });
+  }
+
+  /** Uploads a loaded picture whole, or starts it in bands when it is big and the running scene cannot show it. */
+  private upload(name: string, renderer: Renderer): void {
+    const source = this.textures.get(name).source;
+    const gl = glOf(renderer);
+    const big = source.pixelWidth * source.pixelHeight > 2 * BAND_PIXELS;
+    if (!gl || !big || source.uploadMethodId !== 'image' || this.scenePictures.has(name)) {
+      renderer.texture.initSource(source);
+      return;
+    }
+    // The texture is made empty at its full size (an upload without pixels), then filled band by band.
+    source.uploadMethodId = 'none';
+    renderer.texture.initSource(source);
+    source.uploadMethodId = 'image';
+    this.banding = { source, name, next: 0 };
+    this.bandRenderer = renderer;
+  }
+
+  /** Uploads the next rows of the banded picture, about `pixels` of them (all that are left for Infinity). */
+  private uploadBand(band: Banding, renderer: Renderer, pixels: number): void {
+    const gl = glOf(renderer)!;
+    const { source } = band;
+    const width = source.pixelWidth;
+    const height = source.pixelHeight;
+    const rows = Math.min(height - band.next, Math.max(1, Math.floor(pixels / width)));
+    // A WebGL renderer's (glOf says so). Bound through PixiJS, so that its record of unit 0 and of the active unit
+    // stays true.
+    const textures = renderer.texture as GlTextureSystem;
+    const glTexture = textures.getGlSource(source);
+    textures.bind(Texture.EMPTY, 0);
+    textures.bind(source, 0);
+    const premultiplied = gl.getParameter(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL) as boolean;
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, source.alphaMode === 'premultiply-alpha-on-upload');
+    gl.pixelStorei(gl.UNPACK_SKIP_ROWS, band.next);
+    const pixelsOf = source.resource as TexImageSource;
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, band.next, width, rows, glTexture.format, glTexture.type, pixelsOf);
+    gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiplied);
+    band.next += rows;
+    if (band.next < height) return;
+    // Whole now: a later update of the picture replaces its pixels in place, as after a whole upload.
+    glTexture.width = width;
+    glTexture.height = height;
+    this.banding = null;
+    this.bandRenderer = null;
+  }
+
+  /** Uploads what is left of a banded picture at once, before a scene that may show it is drawn. */
+  private finishBanding(): void {
+    if (this.banding && this.bandRenderer) this.uploadBand(this.banding, this.bandRenderer, Infinity);
   }
 
   /** Number of instances that have a display now. */
@@ -290,6 +373,8 @@ export class SceneView {
   private reset(scene: Scene): void {
     this.clear();
     this.scene = scene;
+    this.scenePictures = picturesOf(scene.kinds);
+    this.finishBanding();
     for (const def of scene.layers) {
       if (this.layerByName.has(def.name)) continue;
       const layer: Layer = { name: def.name, container: new Container({ sortableChildren: true }), left: 0 };
@@ -309,6 +394,12 @@ export class SceneView {
     this.layerByName.clear();
     this.root.removeChildren();
   }
+}
+
+/** The WebGL 2 context of a WebGL renderer; null for any other (which uploads pictures whole). */
+function glOf(renderer: Renderer): WebGL2RenderingContext | null {
+  const gl = (renderer as { gl?: unknown }).gl;
+  return typeof WebGL2RenderingContext !== 'undefined' && gl instanceof WebGL2RenderingContext ? gl : null;
 }
 
 /** Measures the texts under a display ahead of their drawing: the text renderer finds the measures cached. */
