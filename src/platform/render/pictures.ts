@@ -103,6 +103,11 @@ export class TextureBook {
     return this.textures.get(picture) ?? Texture.EMPTY;
   }
 
+  /** Whether any picture is being loaded or waits to be. */
+  loading(): boolean {
+    return this.jobs.size > 0;
+  }
+
   /** Whether a loaded picture waits to be uploaded (see `takeUnsent`). */
   hasUnsent(): boolean {
     return this.unsentNext < this.unsent.length;

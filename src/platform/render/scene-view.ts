@@ -187,13 +187,12 @@ export class SceneView {
 
   /**
    * Work ahead in a running scene's frame: one piece, in a frame that is not busy and once the scene is past
-   * its first frames. Returns whether any is left.
+   * its first frames. Returns whether any is left, counting pictures still loading, which come to be uploaded.
    */
   warm(renderer: Renderer): boolean {
-    if (!this.warmLeft()) return false;
-    if (!this.scene || this.scene.frameNumber < WARM_AFTER_FRAMES) return true;
-    if (performance.now() - this.syncStart < IDLE_FRAME_MS) this.warmStep(renderer);
-    return this.warmLeft();
+    const started = this.scene !== null && this.scene.frameNumber >= WARM_AFTER_FRAMES;
+    if (started && this.warmLeft() && performance.now() - this.syncStart < IDLE_FRAME_MS) this.warmStep(renderer);
+    return this.warmLeft() || this.textures.loading();
   }
 
   /**
