@@ -201,12 +201,15 @@ export class SceneView {
    */
   warmAhead(renderer: Renderer, budgetMs: number): boolean {
     const start = performance.now();
-    while (this.warmLeft() && performance.now() - start < budgetMs) this.warmStep(renderer);
+    while (this.warmLeft()) {
+      this.warmStep(renderer);
+      if (performance.now() - start >= budgetMs) break;
+    }
     return this.warmLeft();
   }
 
   private warmLeft(): boolean {
-    if (this.textures.hasUnsent()) return true;
+    if (this.banding || this.textures.hasUnsent()) return true;
     if (this.warmNext < this.warmQueue.length) return true;
     this.warmQueue.length = 0;
     this.warmNext = 0;
