@@ -272,6 +272,15 @@ describe('SceneView work ahead', () => {
     expect(frame()).toBe(false);
   });
 
+  it('leaves alone a picture that a scene has drawn before its turn came', () => {
+    const { view, sources } = warmSetUp({ g: { width: 1920, height: 720 } });
+    const { renderer, uploads } = fakeRenderer();
+    Object.assign(renderer, { uid: 7 });
+    sources.get('g')!._gpuData[7] = {} as never;
+    expect(view.warmAhead(renderer, Infinity)).toBe(false);
+    expect(uploads).toEqual([]);
+  });
+
   describe('a big picture', () => {
     class FakeGl {
       state = { premultiply: false, skipRows: 0 };

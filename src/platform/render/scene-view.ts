@@ -60,7 +60,6 @@ const BAND_PIXELS = 256 * 1024;
 /** A picture on its way to the GPU in bands: rows from `next` on are still to go. */
 interface Banding {
   readonly source: TextureSource;
-  readonly name: string;
   next: number;
 }
 
@@ -253,6 +252,8 @@ export class SceneView {
   /** Uploads a loaded picture whole, or starts it in bands when it is big and the running scene cannot show it. */
   private upload(name: string, renderer: Renderer): void {
     const source = this.textures.get(name).source;
+    // Drawn already (a scene showed it before its turn came).
+    if (source._gpuData[renderer.uid]) return;
     const gl = glOf(renderer);
     const big = source.pixelWidth * source.pixelHeight > 2 * BAND_PIXELS;
     if (!gl || !big || source.uploadMethodId !== 'image' || this.scenePictures.has(name)) {
@@ -263,7 +264,7 @@ export class SceneView {
     source.uploadMethodId = 'none';
     renderer.texture.initSource(source);
     source.uploadMethodId = 'image';
-    this.banding = { source, name, next: 0 };
+    this.banding = { source, next: 0 };
     this.bandRenderer = renderer;
   }
 
