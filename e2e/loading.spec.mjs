@@ -93,9 +93,12 @@ describe('a picture that does not load', () => {
     { what: 'does not decode', status: 200, contentType: 'image/png', body: 'not a png' },
     { what: 'is not found', status: 404, contentType: 'text/plain', body: 'Not Found' },
   ];
-  for (const { what, ...answer } of cases) {
-    it(`stops the start with an error naming it when it ${what}`, async () => {
+  // The last case also runs where no worker can decode pictures, so the page fetches and decodes them itself.
+  const runs = [...cases.map((c) => ({ ...c, here: false })), { ...cases[0], here: true }];
+  for (const { what, here, ...answer } of runs) {
+    it(`stops the start with an error naming it when it ${what}${here ? ', decoding on the page' : ''}`, async () => {
       const { context, page, errors } = await open(browser, VIEWPORTS[0]);
+      if (here) await context.addInitScript(() => Reflect.deleteProperty(globalThis, 'OffscreenCanvas'));
       await page.route('**/assets/Blue-Button-Idle.webp', (route) => route.fulfill(answer));
       await page.goto(`${BASE_URL}?debug`);
       await page.waitForFunction(() => document.body.innerText.includes('could not load'), null, { timeout: 15000 });
@@ -126,7 +129,8 @@ describe('pictures the menu does not show', () => {
     for (const later of ['Shop-Backdrop.webp', 'Offer-1.webp', 's2.webp', 'CaveatBrush-Regular.woff2'])
       assert.ok(!before.includes(later), `${later} was fetched before the menu showed`);
     assert.ok(before.includes('marlop-run.webp'), 'the run of the skin at launch is loaded behind the loading screen');
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('Offer-1.')));
+    // Pictures are fetched by the picture worker: the page's own resource timings do not list them.
+    if (!asked.some((a) => a.url.includes('Offer-1.'))) await page.waitForResponse((r) => r.url().includes('Offer-1.'));
 
     await tap(page, phone, await pointIn(page, 'Store'));
     await page.waitForTimeout(800);

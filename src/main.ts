@@ -35,6 +35,10 @@ const RETRY_AFTER = 2;
  * load is only what the menu and the run need and the menu's first frames run undisturbed.
  */
 const BACKGROUND_AFTER = 1;
+/** Seconds of the loading screen before work ahead starts in its frames: its fade-in runs undisturbed. */
+const WARM_BEHIND_LOADING_FROM = 0.5;
+/** Milliseconds of a loading frame spent working ahead; it stops after the piece that passes them. */
+const WARM_BEHIND_LOADING_MS = 10;
 /** Scene switches the test hook remembers. */
 const SWITCHES_KEPT = 64;
 
@@ -260,6 +264,9 @@ async function boot(): Promise<void> {
   const loading = new LoadingScreen();
   app.stage.addChild(loading.root);
   const shownAt = performance.now();
+  // Behind the loading screen, once it has faded in, the view uploads the pictures as they arrive and, once all
+  // are in, makes and draws the first scenes' displays, a slice of work per frame; the menu waits for them.
+  let prepared = false;
   await new Promise<void>((resolve, reject) => {
     const step = (now: number) => {
       if (failure !== null) return reject(failure);
@@ -267,7 +274,12 @@ async function boot(): Promise<void> {
       const p = loaded ? 1 : Math.min(progress(), 0.999);
       loading.update(t, p, window.innerWidth, window.innerHeight);
       app.render();
-      if (loaded && LoadingScreen.done(t, p)) resolve();
+      if (loaded && !prepared) {
+        view.prepare(startKinds, gameRuntime.kindTypes);
+        prepared = true;
+      }
+      const ahead = t >= WARM_BEHIND_LOADING_FROM && view.warmAhead(app.renderer, WARM_BEHIND_LOADING_MS);
+      if (loaded && !ahead && LoadingScreen.done(t, p)) resolve();
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -372,9 +384,8 @@ async function boot(): Promise<void> {
     return w;
   };
   const waitOver = (w: Wait) => !game.awaitingScene && w.needs !== null && ready(w.needs);
-  // Displays are made ahead in idle frames, a kind's once its pictures are in (a panel keeps the picture it was
-  // made with): the first scenes' now, the others' as they arrive.
-  view.prepare(startKinds, gameRuntime.kindTypes);
+  // The other scenes' displays are made ahead in idle frames, a kind's once its pictures are in (a panel keeps
+  // the picture it was made with), as they arrive.
 
   const input = new PointerInput();
   input.attach(canvas, unitsPerPixel);

@@ -1,19 +1,71 @@
 import { ImageSource, Texture } from 'pixi.js';
 import { resource } from '../../project/resources';
 import { pictureFileOf } from '../objects/pictures';
+import { fetchBitmap, type PictureReply, type PictureRequest } from './picture-fetch';
 
 /**
- * Fetches and decodes one picture. Rejects unless the answer is an image that decodes: a server that answers an
- * unknown path with its start page must not pass for a picture.
+ * Fetches and decodes pictures in the picture worker, so that neither the fetch nor the decoding holds up the
+ * page's frames; on the page itself where no worker can decode (no OffscreenCanvas, no module worker) or the worker
+ * does not start. Both reject with the same messages.
  */
-async function loadPicture(url: string): Promise<Texture> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${response.statusText}`);
-  const type = response.headers.get('content-type') ?? '';
-  if (!type.startsWith('image/')) throw new Error(`${url}: not an image (${type || 'no content type'})`);
-  const bitmap = await createImageBitmap(await response.blob()).catch(() => {
-    throw new Error(`${url}: the image does not decode`);
-  });
+class PictureDecoder {
+  private worker: Worker | null = null;
+  private started = false;
+  private nextId = 0;
+  private readonly pending = new Map<
+    number,
+    { url: string; resolve: (b: ImageBitmap) => void; reject: (e: Error) => void }
+  >();
+
+  decode(url: string): Promise<ImageBitmap> {
+    const worker = this.start();
+    if (!worker) return fetchBitmap(url);
+    return new Promise((resolve, reject) => {
+      const id = this.nextId++;
+      this.pending.set(id, { url, resolve, reject });
+      const request: PictureRequest = { id, url: new URL(url, location.href).href, name: url };
+      worker.postMessage(request);
+    });
+  }
+
+  private start(): Worker | null {
+    if (this.started) return this.worker;
+    this.started = true;
+    if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return null;
+    try {
+      const worker = new Worker(new URL('./picture-worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (event: MessageEvent<PictureReply>) => this.answer(event.data);
+      worker.onerror = (event) => {
+        event.preventDefault();
+        this.fallBack();
+      };
+      this.worker = worker;
+    } catch {
+      this.worker = null;
+    }
+    return this.worker;
+  }
+
+  private answer(reply: PictureReply): void {
+    const job = this.pending.get(reply.id);
+    if (!job) return;
+    this.pending.delete(reply.id);
+    if ('bitmap' in reply) job.resolve(reply.bitmap);
+    else job.reject(new Error(reply.error));
+  }
+
+  /** The worker could not start: what it was asked is loaded here instead, and so is everything after. */
+  private fallBack(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const jobs = [...this.pending.values()];
+    this.pending.clear();
+    for (const job of jobs) fetchBitmap(job.url).then(job.resolve, job.reject);
+  }
+}
+
+async function loadPicture(decoder: PictureDecoder, url: string): Promise<Texture> {
+  const bitmap = await decoder.decode(url);
   return new Texture({
     source: new ImageSource({ resource: bitmap, alphaMode: 'premultiply-alpha-on-upload' }),
     label: url,
@@ -39,12 +91,38 @@ interface Job {
 export class TextureBook {
   private readonly textures = new Map<string, Texture>();
   private readonly jobs = new Map<string, Job>();
+  private readonly decoder = new PictureDecoder();
   private queue: Job[] = [];
   private running = 0;
   private urgentLeft = 0;
+  /** Loaded pictures not yet handed out for their upload to the GPU, oldest first. */
+  private readonly unsent: string[] = [];
+  private unsentNext = 0;
 
   get(picture: string): Texture {
     return this.textures.get(picture) ?? Texture.EMPTY;
+  }
+
+  /** Whether any picture is being loaded or waits to be. */
+  loading(): boolean {
+    return this.jobs.size > 0;
+  }
+
+  /** Whether a loaded picture waits to be uploaded (see `takeUnsent`). */
+  hasUnsent(): boolean {
+    return this.unsentNext < this.unsent.length;
+  }
+
+  /** The oldest loaded picture not handed out yet, for the view to upload ahead of its first drawing. */
+  takeUnsent(): string | undefined {
+    const name = this.unsent[this.unsentNext];
+    if (name === undefined) return undefined;
+    this.unsentNext++;
+    if (this.unsentNext === this.unsent.length) {
+      this.unsent.length = 0;
+      this.unsentNext = 0;
+    }
+    return name;
   }
 
   /** Whether every one of the pictures is loaded. */
@@ -134,11 +212,12 @@ export class TextureBook {
   private start(job: Job): void {
     job.started = true;
     this.running++;
-    loadPicture(`assets/${pictureFileOf(job.name)}`)
+    loadPicture(this.decoder, `assets/${pictureFileOf(job.name)}`)
       .then((texture) => {
         const r = resource(job.name);
         texture.source.scaleMode = r?.kind === 'picture' && !r.smoothing ? 'nearest' : 'linear';
         this.textures.set(job.name, texture);
+        this.unsent.push(job.name);
         job.resolve();
       }, job.reject)
       .finally(() => {
