@@ -408,6 +408,61 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
+/** Snapshot nodes of V8's own bookkeeping for compiled code: dependent-code lists, deoptimisation data. */
+const CODE_BOOKKEEPING = new Set([
+  'system / WeakArrayList',
+  'system / ProtectedFixedArray',
+  'system / SharedFunctionInfoWrapper',
+]);
+/** Snapshot nodes whose bytes lie outside the JS heap: array buffers' and external strings' contents. */
+const OFF_HEAP = new Set(['system / JSArrayBufferData', 'system / ExternalStringData']);
+
+/**
+ * MB of the JS heap after garbage collection, from a heap snapshot, split into compiled code (bytecode, machine
+ * code, feedback and V8's bookkeeping for them) and the rest, the game's data. Compiled code grows for many
+ * minutes of play as V8 compiles more functions to machine code the more often they have run; that growth is
+ * bounded by the code the game has, and it would hide a leak of data, which the data figure shows.
+ */
+async function heapSnapshotSplit(cdp: CDPSession): Promise<{ data: number; code: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const width = fields.length;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  const { nodes, strings } = snapshot;
+  let data = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    const t = types[0][nodes[i + type]!];
+    const n = strings[nodes[i + name]!]!;
+    const bytes = nodes[i + size]!;
+    // Natives not named "system /" are the browser's own objects (DOM, canvas), outside the JS heap.
+    if (t === 'native' && (!n.startsWith('system /') || OFF_HEAP.has(n))) continue;
+    if (t === 'code' || CODE_BOOKKEEPING.has(n)) code += bytes;
+    else data += bytes;
+  }
+  return { data: data / (1024 * 1024), code: code / (1024 * 1024) };
+}
+
+/** Least-squares slope of values over minutes. */
+function slopeOf(samples: readonly { t: number; mb: number }[]): number {
+  const mt = samples.reduce((a, s) => a + s.t, 0) / samples.length;
+  const mm = samples.reduce((a, s) => a + s.mb, 0) / samples.length;
+  return samples.reduce((a, s) => a + (s.t - mt) * (s.mb - mm), 0) / samples.reduce((a, s) => a + (s.t - mt) ** 2, 0);
+}
+
 /**
  * One lap of play from the menu and back: a run with a death and a retry, the shop, the chooser and the board.
  * The runner is ended on purpose after a few seconds, so that every lap has its death and its ad.
@@ -433,28 +488,45 @@ async function lap(page: Page): Promise<void> {
   }
 }
 
-/** The heap after garbage collection at the menu, lap after lap, for about a minute after a first lap. */
+/**
+ * The heap after garbage collection at the menu, lap after lap, for about a minute of play after a first lap:
+ * all of it, and its data without compiled code. The snapshots' own time is left out of the minutes of play.
+ */
 async function heapOverPlay(tab: Tab): Promise<void> {
   const { page, cdp } = tab;
   await lap(page);
   const samples: { t: number; mb: number }[] = [];
+  const data: { t: number; mb: number }[] = [];
+  const code: { t: number; mb: number }[] = [];
   const t0 = Date.now();
-  samples.push({ t: 0, mb: await heapAfterGc(cdp) });
-  while (Date.now() - t0 < HEAP_PLAY_MS) {
+  let paused = 0;
+  const played = () => (Date.now() - t0 - paused) / 60_000;
+  const measure = async () => {
+    const t = played();
+    const since = Date.now();
+    // The watch's long tasks are the short play's figure: here they would only pile up in the measured heap.
+    await page.evaluate(() => (window.__bench.longTasks.length = 0));
+    samples.push({ t, mb: await heapAfterGc(cdp) });
+    const split = await heapSnapshotSplit(cdp);
+    data.push({ t, mb: split.data });
+    code.push({ t, mb: split.code });
+    paused += Date.now() - since;
+  };
+  await measure();
+  while (played() < HEAP_PLAY_MS / 60_000) {
     await lap(page);
-    samples.push({ t: (Date.now() - t0) / 60_000, mb: await heapAfterGc(cdp) });
+    await measure();
   }
   const first = samples[0]!;
   const last = samples[samples.length - 1]!;
-  const minutes = last.t;
-  // Least-squares slope of MB over minutes.
-  const mt = samples.reduce((a, s) => a + s.t, 0) / samples.length;
-  const mm = samples.reduce((a, s) => a + s.mb, 0) / samples.length;
-  const slope =
-    samples.reduce((a, s) => a + (s.t - mt) * (s.mb - mm), 0) / samples.reduce((a, s) => a + (s.t - mt) ** 2, 0);
+  const minutes = last.t.toFixed(1);
+  const over = `over ${minutes} min, ${samples.length} laps`;
   line('heap after gc at the start of play', first.mb, 'MB', 2);
-  line(`heap growth over ${minutes.toFixed(1)} min`, last.mb - first.mb, 'MB', 2);
-  line(`heap growth per 12 min (slope over ${minutes.toFixed(1)} min, ${samples.length} laps)`, slope * 12, 'MB', 2);
+  line(`heap growth over ${minutes} min`, last.mb - first.mb, 'MB', 2);
+  line(`heap growth per 12 min (slope ${over})`, slopeOf(samples) * 12, 'MB', 2);
+  line(`heap data growth over ${minutes} min (compiled code left out)`, data.at(-1)!.mb - data[0]!.mb, 'MB', 2);
+  line(`heap data growth per 12 min (slope ${over})`, slopeOf(data) * 12, 'MB', 2);
+  line(`heap compiled code growth over ${minutes} min`, code.at(-1)!.mb - code[0]!.mb, 'MB', 2);
 }
 
 async function main(): Promise<void> {

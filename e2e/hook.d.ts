@@ -33,9 +33,9 @@ export interface QuorillanHook {
   instances(kind: string): HookInstance[];
   size(): { width: number; height: number };
   toScreen(x: number, y: number, layer?: string): { x: number; y: number };
-  /** Names of the sounds asked for, whether or not they could play. */
+  /** Names of the latest 256 sounds asked for, whether or not they could play, oldest first. */
   sounds(): string[];
-  /** The audio context's state (null before the first gesture) and the sounds it actually started, in order. */
+  /** The audio context's state (null before the first gesture) and the latest 256 sounds it started, in order. */
   audio(): { state: AudioContextState | null; started: string[] };
   ad(): { kind: AdKind | null; close: { x: number; y: number } | null };
   frameTimes(): number[];

@@ -15,7 +15,7 @@ import { LoadingScreen } from './platform/render/loading';
 import { TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
 import { SeededRandom } from './platform/runtime/random';
-import type { SoundPlayer } from './platform/sound/player';
+import { recordName, type SoundPlayer } from './platform/sound/player';
 import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
 import { browserIndexedDB, openBrowserStore } from './platform/storage/indexeddb';
 import { GlobalTable } from './progress/globals';
@@ -42,12 +42,12 @@ const WARM_BEHIND_LOADING_MS = 10;
 /** Scene switches the test hook remembers. */
 const SWITCHES_KEPT = 64;
 
-/** Passes sounds on and remembers every name asked for, whether or not audio could play yet. */
+/** Passes sounds on and remembers the latest names asked for, whether or not audio could play yet. */
 class NamedSounds implements SoundPlayer {
   readonly names: string[] = [];
   constructor(private readonly inner: SoundPlayer) {}
   play(name: string, loop: boolean, volume: number, pitch: number): void {
-    this.names.push(name);
+    recordName(this.names, name);
     this.inner.play(name, loop, volume, pitch);
   }
   sceneEnded(): void {
@@ -190,6 +190,10 @@ async function boot(): Promise<void> {
     sharedTicker: false,
     manageImports: false,
   });
+  // The game reads the pointer itself (PointerInput). PixiJS's own pointer events would hit-test the stage on
+  // every touch and keep a record per touch id, each new touch a new id, for as long as the page lives; its
+  // ticker would run a frame loop of its own besides.
+  app.renderer.events.destroy();
   const canvas = app.canvas;
   document.body.appendChild(canvas);
   Object.assign(canvas.style, { display: 'block', position: 'fixed', left: '0', top: '0' });

@@ -2,7 +2,7 @@
  * Browser sound: the sounds are rendered in a worker from the moment the game starts, and play through Web Audio
  * once a user gesture allows it. The main thread only wraps finished channels in AudioBuffers.
  */
-import type { SoundPlayer } from './player';
+import { recordName, type SoundPlayer } from './player';
 import { SoundScheduler, type Rendered, type SoundOutput, type SoundRenderer, type StartOptions } from './schedule';
 import { synthesize, type SoundName } from './synth';
 import type { RenderReply, RenderRequest } from './webaudio-worker';
@@ -163,7 +163,7 @@ class ContextOutput implements SoundOutput<Pcm> {
         level.disconnect();
       };
       source.start(0, offset);
-      this.started.push(pcm.name);
+      recordName(this.started, pcm.name);
       return {
         stop: () => {
           try {
@@ -208,7 +208,7 @@ export class WebAudioSoundPlayer implements SoundPlayer {
   private hidden = false;
   private readonly renderer: WorkerRenderer | null;
   private readonly scheduler: SoundScheduler<Pcm>;
-  /** Names of the sounds the context has actually started, in order (the test hook reads them). */
+  /** Names of the latest sounds the context has actually started, in order (the test hook reads them). */
   readonly started: string[] = [];
 
   /** Starts rendering every sound in the background right away; nothing plays before unlock(). */
