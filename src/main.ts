@@ -1,6 +1,8 @@
 import { Application } from 'pixi.js';
 // Only the filter system of PixiJS's browser extras: the game reads the pointer itself (PointerInput) and draws no
 // DOM or accessibility layer, so PixiJS's event, DOM and accessibility systems are left out of the first load.
+// Its pointer events would also hit-test the stage on every touch and keep a record per touch id, each new touch
+// a new id, for as long as the page lives.
 import 'pixi.js/filters';
 import { gameRuntime, setUpGame } from './game-setup';
 import type { Game } from './game';
@@ -190,10 +192,6 @@ async function boot(): Promise<void> {
     sharedTicker: false,
     manageImports: false,
   });
-  // The game reads the pointer itself (PointerInput). PixiJS's own pointer events would hit-test the stage on
-  // every touch and keep a record per touch id, each new touch a new id, for as long as the page lives; its
-  // ticker would run a frame loop of its own besides.
-  app.renderer.events.destroy();
   const canvas = app.canvas;
   document.body.appendChild(canvas);
   Object.assign(canvas.style, { display: 'block', position: 'fixed', left: '0', top: '0' });
