@@ -16,6 +16,7 @@ import { FontBook, fontFace } from './platform/render/fonts';
 import { LoadingScreen } from './platform/render/loading';
 import { TextureBook } from './platform/render/pictures';
 import { SceneView } from './platform/render/scene-view';
+import type { TextKindDef } from './platform/objects/text/kind';
 import { SeededRandom } from './platform/runtime/random';
 import { recordName, type SoundPlayer } from './platform/sound/player';
 import { attachAudioUnlock, WebAudioSoundPlayer } from './platform/sound/webaudio';
@@ -244,9 +245,16 @@ async function boot(): Promise<void> {
   const scenes = shippedScenes();
   const loadedScenes = scenes.filter((s): s is SceneDef => !isLazyScene(s));
   const startKinds = loadedScenes.filter((s) => START_SCENES.includes(s.module.scene)).flatMap((s) => s.module.kinds);
+  // The other scenes' counters are made behind the loading screen too: drawing a bitmap font's glyphs is more than
+  // an idle frame can take on a slow phone. They need no pictures, only their fonts.
+  const counterKinds = loadedScenes
+    .filter((s) => !START_SCENES.includes(s.module.scene))
+    .flatMap((s) => s.module.kinds)
+    .filter((k) => k.type === 'text' && (k as TextKindDef).bitmap === true);
+  const aheadKinds = [...startKinds, ...counterKinds];
   const launchSkin = new GlobalTable().number('SelectedSkin');
   const pictures = picturesShowing(startKinds, (skin) => skin === launchSkin);
-  const startFonts = [...new Set([...fontsOf(startKinds), TURN_HINT_FONT])];
+  const startFonts = [...new Set([...fontsOf(aheadKinds), TURN_HINT_FONT])];
   let pictureProgress = 0;
   let fontProgress = 0;
   const progress = () =>
@@ -277,7 +285,7 @@ async function boot(): Promise<void> {
       loading.update(t, p, window.innerWidth, window.innerHeight);
       app.render();
       if (loaded && !prepared) {
-        view.prepare(startKinds, gameRuntime.kindTypes);
+        view.prepare(aheadKinds, gameRuntime.kindTypes);
         prepared = true;
       }
       const ahead = t >= WARM_BEHIND_LOADING_FROM && view.warmAhead(app.renderer, WARM_BEHIND_LOADING_MS);
