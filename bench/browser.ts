@@ -2,7 +2,7 @@
 // built game: what the first load costs as the server sent it; a short play (menu, run, death, retry, back) for
 // long tasks, scene-switch frames and the first tap; the page's own work per frame in the menu, the run, the shop,
 // the skin chooser while dragging and the merge board under 200 pieces; and the JS heap after garbage collection
-// over a minute of play. Each figure is printed as "<what>: <number> <unit>", with the machine's load beside them.
+// over 12 minutes of play (BENCH_HEAP_MINUTES=<n> for fewer). Each figure is printed as "<what>: <number> <unit>", with the machine's load beside them.
 // BENCH_PARTS=first,scene,heap runs only the parts whose names hold one of the words; BENCH_SHOT=<file.png> saves
 // a screenshot of a part that fails; BENCH_TRACE=<file.json> records a Chromium trace (with CPU samples) of the
 // first load and the short play.
@@ -16,7 +16,8 @@ import { freePort, serve } from '../e2e/serve.mjs';
 
 const FRAMES = 300;
 const THROTTLE = 4;
-const HEAP_PLAY_MS = 60_000;
+/** Minutes of play the heap is followed over (BENCH_HEAP_MINUTES=<n> for a shorter look while working). */
+const HEAP_PLAY_MINUTES = Number(process.env.BENCH_HEAP_MINUTES) || 12;
 const RUN = 'Untitled scene';
 const BOARD = 'Merging ';
 const PIECES = 200;
@@ -456,13 +457,6 @@ async function heapSnapshotSplit(cdp: CDPSession): Promise<{ data: number; code:
   return { data: data / (1024 * 1024), code: code / (1024 * 1024) };
 }
 
-/** Least-squares slope of values over minutes. */
-function slopeOf(samples: readonly { t: number; mb: number }[]): number {
-  const mt = samples.reduce((a, s) => a + s.t, 0) / samples.length;
-  const mm = samples.reduce((a, s) => a + s.mb, 0) / samples.length;
-  return samples.reduce((a, s) => a + (s.t - mt) * (s.mb - mm), 0) / samples.reduce((a, s) => a + (s.t - mt) ** 2, 0);
-}
-
 /**
  * One lap of play from the menu and back: a run with a death and a retry, the shop, the chooser and the board.
  * The runner is ended on purpose after a few seconds, so that every lap has its death and its ad.
@@ -513,19 +507,22 @@ async function heapOverPlay(tab: Tab): Promise<void> {
     paused += Date.now() - since;
   };
   await measure();
-  while (played() < HEAP_PLAY_MS / 60_000) {
+  // A sample a minute: a heap snapshot takes a while, and its time is not counted as play.
+  let next = 1;
+  while (played() < HEAP_PLAY_MINUTES) {
     await lap(page);
-    await measure();
+    if (played() >= next || played() >= HEAP_PLAY_MINUTES) {
+      await measure();
+      next = Math.floor(played()) + 1;
+    }
   }
   const first = samples[0]!;
   const last = samples[samples.length - 1]!;
   const minutes = last.t.toFixed(1);
-  const over = `over ${minutes} min, ${samples.length} laps`;
+  // Measured, not extrapolated: the code V8 compiles grows fast in the first minutes of play and then ever slower.
   line('heap after gc at the start of play', first.mb, 'MB', 2);
   line(`heap growth over ${minutes} min`, last.mb - first.mb, 'MB', 2);
-  line(`heap growth per 12 min (slope ${over})`, slopeOf(samples) * 12, 'MB', 2);
   line(`heap data growth over ${minutes} min (compiled code left out)`, data.at(-1)!.mb - data[0]!.mb, 'MB', 2);
-  line(`heap data growth per 12 min (slope ${over})`, slopeOf(data) * 12, 'MB', 2);
   line(`heap compiled code growth over ${minutes} min`, code.at(-1)!.mb - code[0]!.mb, 'MB', 2);
 }
 
