@@ -58,9 +58,9 @@ class PickLevel {
     this.parent = parent;
   }
 
+  /** Every list a frame filled was taken, and taking marks it: emptying the taken ones empties them all. */
   clearAll(): void {
     this.reset(null);
-    for (const l of this.lists) l.length = 0;
   }
 
   /** Starting picks: the parent's picks of the kind when it took them, otherwise every live instance. */
