@@ -1,4 +1,4 @@
-import { Application, Ticker } from 'pixi.js';
+import { Application } from 'pixi.js';
 import { gameRuntime, setUpGame } from './game-setup';
 import type { Game } from './game';
 import { createAdService } from './platform/ads/provider';
@@ -169,10 +169,6 @@ async function boot(): Promise<void> {
     autoStart: false,
     sharedTicker: false,
   });
-  // PixiJS keeps its own housekeeping (the scheduler of its GPU garbage collection) on a ticker with an animation
-  // frame loop of its own; the game's frame loop drives it instead, so a frame costs one callback, not two.
-  Ticker.system.autoStart = false;
-  Ticker.system.stop();
   const canvas = app.canvas;
   document.body.appendChild(canvas);
   Object.assign(canvas.style, { display: 'block', position: 'fixed', left: '0', top: '0' });
@@ -407,7 +403,6 @@ async function boot(): Promise<void> {
       shell.switchFrames.push(shell.frameCount);
       if (shell.switchFrames.length > SWITCHES_KEPT) shell.switchFrames.shift();
     }
-    Ticker.system.update(now);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
