@@ -180,7 +180,9 @@ export class PlatformerCharacter implements Behavior {
     const b = this.inst.hitBox(this.box);
     let move = dx;
     let blocked = false;
-    for (const s of this.solids) {
+    const solids = this.solids;
+    for (let i = 0; i < solids.length; i++) {
+      const s = solids[i]!;
       if (s === this.inst) continue;
       const r = s.hitBox(this.solidBox);
       if (!(b.bottom > r.top + EPS && b.top < r.bottom - EPS)) continue;
@@ -201,7 +203,9 @@ export class PlatformerCharacter implements Behavior {
     const b = this.inst.hitBox(this.box);
     let move = dy;
     let blocked = false;
-    for (const s of this.solids) {
+    const solids = this.solids;
+    for (let i = 0; i < solids.length; i++) {
+      const s = solids[i]!;
       if (s === this.inst) continue;
       const r = s.hitBox(this.solidBox);
       if (!(b.right > r.left + EPS && b.left < r.right - EPS)) continue;
@@ -220,7 +224,9 @@ export class PlatformerCharacter implements Behavior {
   /** Its hit box rests on the top of a solid it overlaps horizontally. */
   private standing(): boolean {
     const b = this.inst.hitBox(this.box);
-    for (const s of this.solids) {
+    const solids = this.solids;
+    for (let i = 0; i < solids.length; i++) {
+      const s = solids[i]!;
       if (s === this.inst) continue;
       const r = s.hitBox(this.solidBox);
       if (Math.abs(b.bottom - r.top) <= EPS && b.right > r.left + EPS && b.left < r.right - EPS) return true;

@@ -75,7 +75,11 @@ export class Instance {
 
   /** The instance's behaviour of a class, if it has one. */
   behavior<T extends Behavior>(type: abstract new (...args: never[]) => T): T | undefined {
-    for (const b of this.behaviors) if (b instanceof type) return b;
+    const behaviors = this.behaviors;
+    for (let i = 0; i < behaviors.length; i++) {
+      const b = behaviors[i]!;
+      if (b instanceof type) return b;
+    }
     return undefined;
   }
 

@@ -66,6 +66,10 @@ export class Scene implements BehaviorHost {
   readonly layers: readonly LayerDef[];
   readonly vars = new Map<string, number>();
   private readonly timers = new Map<string, number>();
+  /** The dt that `advanceTimer` adds; made once so that advancing the timers allocates nothing. */
+  private clockDt = 0;
+  private readonly advanceTimer = (t: number, name: string, timers: Map<string, number>) =>
+    timers.set(name, t + this.clockDt);
   /** Frame number in which each guard was last reached; a guard holds unless that was the previous frame. */
   private readonly guardFrames: Int32Array;
   /** Frames begun so far in this scene, less one: 0 while the first frame runs. */
@@ -216,8 +220,11 @@ export class Scene implements BehaviorHost {
 
   /** Timers, animations and lifetimes advance after the events. */
   advanceClocks(dt: number): void {
-    for (const [name, t] of this.timers) this.timers.set(name, t + dt);
-    for (const list of this.live) {
+    this.clockDt = dt;
+    this.timers.forEach(this.advanceTimer);
+    const live = this.live;
+    for (let k = 0; k < live.length; k++) {
+      const list = live[k]!;
       for (let i = list.length - 1; i >= 0; i--) {
         const inst = list[i]!;
         inst.stepAnimation(dt);
@@ -236,19 +243,23 @@ export class Scene implements BehaviorHost {
       const type = this.types[k]!;
       if (!type.input) continue;
       const def = this.kinds[k]!;
-      for (const inst of this.live[k]!) type.input(inst, def, input, over, this.pointerLayerX);
+      const list = this.live[k]!;
+      for (let i = 0; i < list.length; i++) type.input(list[i]!, def, input, over, this.pointerLayerX);
     }
   }
 
   /** Every behaviour's step, in kind and creation order, then each shared system's step. */
   stepBehaviors(dt: number, input: InputSnapshot): void {
-    for (const list of this.live) {
+    const live = this.live;
+    for (let k = 0; k < live.length; k++) {
+      const list = live[k]!;
       for (let i = 0; i < list.length; i++) {
-        const inst = list[i]!;
-        for (const b of inst.behaviors) b.step?.(dt, input);
+        const behaviors = list[i]!.behaviors;
+        for (let j = 0; j < behaviors.length; j++) behaviors[j]!.step?.(dt, input);
       }
     }
-    for (const s of this.systemList) s.step?.(dt, input);
+    const systems = this.systemList;
+    for (let i = 0; i < systems.length; i++) systems[i]!.step?.(dt, input);
   }
 
   instanceCount(): number {

@@ -50,7 +50,9 @@ class PickLevel {
   }
 
   reset(parent: PickLevel | null): void {
-    for (const k of this.takenKinds) {
+    const taken = this.takenKinds;
+    for (let i = 0; i < taken.length; i++) {
+      const k = taken[i]!;
       this.lists[k]!.length = 0;
       this.taken[k] = 0;
     }
@@ -58,9 +60,9 @@ class PickLevel {
     this.parent = parent;
   }
 
+  /** Every list a frame filled was taken, and taking marks it: emptying the taken ones empties them all. */
   clearAll(): void {
     this.reset(null);
-    for (const l of this.lists) l.length = 0;
   }
 
   /** Starting picks: the parent's picks of the kind when it took them, otherwise every live instance. */
@@ -139,7 +141,8 @@ export class SceneModule {
 
   /** The per-frame entry, in a frame the scene has begun: empty every pick list, run the top event list. */
   func(scene: Scene, game: GameContext): void {
-    for (const level of this.levels) level.clearAll();
+    const levels = this.levels;
+    for (let i = 0; i < levels.length; i++) levels[i]!.clearAll();
     this.ctx.scene = scene;
     this.ctx.game = game;
     this.runList(this.top, 0, null);
@@ -152,7 +155,7 @@ export class SceneModule {
   }
 
   private runList(list: CEvent[], depth: number, parent: PickLevel | null): void {
-    for (const e of list) this.runEvent(e, depth, parent);
+    for (let i = 0; i < list.length; i++) this.runEvent(list[i]!, depth, parent);
   }
 
   private runEvent(e: CEvent, depth: number, parent: PickLevel | null): void {
@@ -165,12 +168,16 @@ export class SceneModule {
     const ctx = this.ctx;
     const scene = ctx.scene;
     ctx.current = level;
-    for (const c of e.conditions) {
+    const conditions = e.conditions;
+    for (let i = 0; i < conditions.length; i++) {
       ctx.current = level;
-      if (!this.holds(c, level, scene)) return;
+      if (!this.holds(conditions[i]!, level, scene)) return;
     }
-    for (const k of e.actionKinds) level.take(k, scene);
-    for (const a of e.actions) {
+    const actionKinds = e.actionKinds;
+    for (let i = 0; i < actionKinds.length; i++) level.take(actionKinds[i]!, scene);
+    const actions = e.actions;
+    for (let i = 0; i < actions.length; i++) {
+      const a = actions[i]!;
       ctx.current = level;
       switch (a.type) {
         case 'each': {
