@@ -1,6 +1,7 @@
 import { ImageSource, Texture } from 'pixi.js';
 import { resource } from '../../project/resources';
 import { pictureFileOf } from '../objects/pictures';
+import { startWorker } from '../browser/start-worker';
 import { fetchBitmap, type PictureReply, type PictureRequest } from './picture-fetch';
 
 /**
@@ -32,17 +33,11 @@ class PictureDecoder {
     if (this.started) return this.worker;
     this.started = true;
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return null;
-    try {
-      const worker = new Worker(new URL('./picture-worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = (event: MessageEvent<PictureReply>) => this.answer(event.data);
-      worker.onerror = (event) => {
-        event.preventDefault();
-        this.fallBack();
-      };
-      this.worker = worker;
-    } catch {
-      this.worker = null;
-    }
+    this.worker = startWorker<PictureReply>(
+      () => new Worker(new URL('./picture-worker.ts', import.meta.url), { type: 'module' }),
+      (reply) => this.answer(reply),
+      () => this.fallBack(),
+    );
     return this.worker;
   }
 

@@ -2,6 +2,7 @@
  * Browser sound: the sounds are rendered in a worker from the moment the game starts, and play through Web Audio
  * once a user gesture allows it. The main thread only wraps finished channels in AudioBuffers.
  */
+import { startWorker } from '../browser/start-worker';
 import { recordName, type SoundPlayer } from './player';
 import { SoundScheduler, type Rendered, type SoundOutput, type SoundRenderer, type StartOptions } from './schedule';
 import { synthesize, type SoundName } from './synth';
@@ -64,17 +65,11 @@ class WorkerRenderer implements SoundRenderer<Pcm> {
   private current: { name: SoundName; done: (result: Rendered<Pcm> | null) => void } | null = null;
 
   constructor(private readonly rate: number) {
-    try {
-      const worker = new Worker(new URL('./webaudio-worker.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = (event: MessageEvent<RenderReply>) => this.answer(event.data);
-      worker.onerror = (event) => {
-        event.preventDefault();
-        this.fallBack();
-      };
-      this.worker = worker;
-    } catch {
-      this.worker = null;
-    }
+    this.worker = startWorker<RenderReply>(
+      () => new Worker(new URL('./webaudio-worker.ts', import.meta.url), { type: 'module' }),
+      (reply) => this.answer(reply),
+      () => this.fallBack(),
+    );
   }
 
   render(name: SoundName, done: (result: Rendered<Pcm> | null) => void): void {
