@@ -259,7 +259,9 @@ export class WebAudioSoundPlayer implements SoundPlayer {
         blip.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
         blip.connect(ctx.destination);
         blip.start();
-        this.output = new ContextOutput(ctx, this.master(ctx), this.started);
+        const master = ctx.createGain();
+        master.connect(ctx.destination);
+        this.output = new ContextOutput(ctx, master, this.started);
         this.scheduler.attach(this.output);
       }
       if (!this.hidden && ctx.state !== 'running') void ctx.resume().catch(() => undefined);
@@ -274,12 +276,6 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     if (!Ctor) return null;
     this.ctx = makeContext(Ctor);
     return this.ctx;
-  }
-
-  private master(ctx: AudioContext): GainNode {
-    const master = ctx.createGain();
-    master.connect(ctx.destination);
-    return master;
   }
 
   play(name: string, loop: boolean, volume: number, pitch: number): void {
